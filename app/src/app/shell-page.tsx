@@ -1,0 +1,3 @@
+export function ShellPage() {
+  return <main data-testid="app-shell">Валмора</main>;
+}
