@@ -4,6 +4,11 @@
 export class JsonNumber {
   constructor(readonly text: string) {}
 
+  // Written without a fraction or an exponent: the wire's integers.
+  get isInteger(): boolean {
+    return !/[.eE]/.test(this.text);
+  }
+
   toNumber(): number {
     return Number(this.text);
   }

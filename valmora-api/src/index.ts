@@ -1,0 +1,2 @@
+export * from './core/index';
+export { DioException, type DioExceptionType, type DioResponse } from './services/dio-exception';
