@@ -1,0 +1,34 @@
+import { writeJson } from 'valmora-api/core';
+import { JSON_CONTENT_TYPE, type StubAnswer } from './stub-answer';
+
+export interface WireAnswer {
+  readonly status: number;
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+}
+
+export function toWire(answer: StubAnswer): WireAnswer {
+  switch (answer.kind) {
+    case 'json':
+      return {
+        status: answer.status,
+        contentType: JSON_CONTENT_TYPE,
+        bytes: new TextEncoder().encode(writeJson(answer.value)),
+      };
+    case 'text':
+      return {
+        status: answer.status,
+        contentType: answer.contentType,
+        bytes: new TextEncoder().encode(answer.text),
+      };
+    case 'bytes':
+      return { status: answer.status, contentType: answer.contentType, bytes: answer.bytes };
+  }
+}
+
+export function toResponse(wire: WireAnswer): Response {
+  return new Response(wire.bytes, {
+    status: wire.status,
+    headers: { 'content-type': wire.contentType },
+  });
+}
