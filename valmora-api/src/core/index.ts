@@ -16,3 +16,17 @@ export { hashCombine, hashText } from './value/hash';
 export { textOf } from './value/text-form';
 export { valueEquals, valueHash } from './value/value-equality';
 export { NamedValueObject, ValueObject, type FieldList } from './value/value-object';
+export {
+  bigDecimalFromJson,
+  bigDecimalToJson,
+  doubleFromJson,
+  featuresFromJson,
+  intFromJson,
+  intFromJsonOrZero,
+  jsonTypeName,
+  nullableBigDecimalFromJson,
+  nullableBigDecimalToJson,
+  nullableDoubleFromJson,
+  nullableIntFromJson,
+  userCategoriesFromJson,
+} from './json/json-value-readers';
