@@ -1,0 +1,33 @@
+import { appColors } from '../theme/app-colors';
+import { w } from '../theme/scale';
+import styles from './error-icons.module.css';
+import { TintedIcon } from './tinted-icon';
+
+// Failures keep these as constants, so they draw with the app's one palette rather than a context.
+function ErrorIcon({ asset }: { asset: string }) {
+  return (
+    <span className={styles.errorIcon} data-testid="error-icon">
+      <TintedIcon asset={asset} color={appColors.white} width={w(65)} height={w(65)} />
+    </span>
+  );
+}
+
+export function ServerErrorIcon() {
+  return <ErrorIcon asset="assets/icons/errors/server-error-icon.svg" />;
+}
+
+export function TimeoutErrorIcon() {
+  return <ErrorIcon asset="assets/icons/errors/timeout-error-icon.svg" />;
+}
+
+export function UnImplementErrorIcon() {
+  return <ErrorIcon asset="assets/icons/errors/un-implement-error-icon.svg" />;
+}
+
+export function NoConnectionErrorIcon() {
+  return <ErrorIcon asset="assets/icons/errors/no-connection-error-icon.svg" />;
+}
+
+export function NoAuthenticationErrorIcon() {
+  return <ErrorIcon asset="assets/icons/errors/no-authentication-error-icon.svg" />;
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { cssColor, type Color } from '../theme/app-colors';
+import { assetUrl } from './asset-url';
+
+export interface TintedIconProps {
+  asset: string;
+  color: Color;
+  width: string;
+  height: string;
+}
+
+// Every opaque pixel of the picture in one colour: the picture is the mask, the colour the fill.
+export function TintedIcon({ asset, color, width, height }: TintedIconProps) {
+  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+  const style: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    width,
+    height,
+    backgroundColor: cssColor(color),
+    mask,
+    WebkitMask: mask,
+  };
+  return <span role="img" aria-hidden="true" data-asset={asset} style={style} />;
+}
