@@ -1,0 +1,102 @@
+import type { Observable } from 'rxjs';
+import { ProductsForCartModel } from '../../../domain/models/products-for-cart-model';
+import { CartTableCompanion, CartTableData } from '../../db/cart-table';
+import type { DireDidoDatabase } from '../../db/dire-dido-database';
+import { NoElementError } from '../../db/no-element-error';
+
+export interface CartLocalDatasourceInterface {
+  addProductsToCart(args: {
+    count?: number | null;
+    productId: number;
+    skuId: number;
+  }): Promise<void>;
+  incrementProductInCart(skuId: number): Promise<void>;
+  decrementProductInCart(skuId: number): Promise<void>;
+  updateProductCountInCart(args: { count: number; skuId: number }): Promise<void>;
+  deleteProductInCart(skuId: number): Promise<void>;
+  cleanCart(): Promise<void>;
+  readonly streamAllProducts: Observable<ProductsForCartModel[]>;
+  getProductInCart(skuId: number): Observable<ProductsForCartModel | null>;
+}
+
+// The statements on "cart_table". Adding and changing a count are single statements, so two
+// quick taps on the same SKU can never read the same count and lose one change.
+export class CartLocalDatasource implements CartLocalDatasourceInterface {
+  constructor(private readonly database: DireDidoDatabase) {}
+
+  async addProductsToCart(args: {
+    count?: number | null;
+    productId: number;
+    skuId: number;
+  }): Promise<void> {
+    const row = new CartTableData(args.skuId, args.productId, args.count ?? 1);
+    await this.database.kysely
+      .insertInto('cart_table')
+      .values(row.toColumns())
+      // A stored row keeps its product id and grows by the new count.
+      .onConflict((conflict) =>
+        conflict.column('sku_id').doUpdateSet((eb) => ({
+          count: eb('cart_table.count', '+', eb.ref('excluded.count')),
+        })),
+      )
+      .execute();
+  }
+
+  incrementProductInCart(skuId: number): Promise<void> {
+    return this.#addToCount(skuId, 1);
+  }
+
+  decrementProductInCart(skuId: number): Promise<void> {
+    return this.#addToCount(skuId, -1);
+  }
+
+  async updateProductCountInCart(args: { count: number; skuId: number }): Promise<void> {
+    await this.database.kysely
+      .updateTable('cart_table')
+      .set(new CartTableCompanion(args.count).toColumns())
+      .where('sku_id', '=', args.skuId)
+      .execute();
+  }
+
+  async deleteProductInCart(skuId: number): Promise<void> {
+    await this.database.kysely.deleteFrom('cart_table').where('sku_id', '=', skuId).execute();
+  }
+
+  async cleanCart(): Promise<void> {
+    await this.database.kysely.deleteFrom('cart_table').execute();
+  }
+
+  get streamAllProducts(): Observable<ProductsForCartModel[]> {
+    const query = this.database.kysely.selectFrom('cart_table').selectAll().orderBy('sku_id');
+    return this.database.watch(['cart_table'], query, (rows) =>
+      rows.map((row) => cartTableDataToDomain(this.database.cartTable.map(row))),
+    );
+  }
+
+  getProductInCart(skuId: number): Observable<ProductsForCartModel | null> {
+    const query = this.database.kysely
+      .selectFrom('cart_table')
+      .selectAll()
+      .where('sku_id', '=', skuId);
+    return this.database.watch(['cart_table'], query, ([row]) =>
+      row ? cartTableDataToDomain(this.database.cartTable.map(row)) : null,
+    );
+  }
+
+  async #addToCount(skuId: number, delta: number): Promise<void> {
+    const result = await this.database.kysely
+      .updateTable('cart_table')
+      .set((eb) => ({ count: eb('count', '+', delta) }))
+      .where('sku_id', '=', skuId)
+      .executeTakeFirst();
+    if (result.numUpdatedRows === 0n) throw new NoElementError();
+  }
+}
+
+export function cartTableDataToDomain(row: CartTableData): ProductsForCartModel {
+  return new ProductsForCartModel({
+    skuId: row.skuId,
+    productId: row.skuProductId,
+    count: row.count,
+  });
+}

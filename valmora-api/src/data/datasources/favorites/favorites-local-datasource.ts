@@ -1,0 +1,56 @@
+import type { Observable } from 'rxjs';
+import { FavoriteProductModel } from '../../../domain/models/favorite-product-model';
+import type { DireDidoDatabase } from '../../db/dire-dido-database';
+import { FavoritesTableData } from '../../db/favorites-table';
+
+export interface FavoritesLocalDatasourceInterface {
+  addProductToFavorites(productId: number): Promise<void>;
+  deleteProductInFavorites(productId: number): Promise<void>;
+  readonly getAllProductsStream: Observable<FavoriteProductModel[]>;
+  getProductFromFavorites(productId: number): Observable<FavoriteProductModel | null>;
+}
+
+// The statements on "favorites_table".
+export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterface {
+  constructor(private readonly database: DireDidoDatabase) {}
+
+  async addProductToFavorites(productId: number): Promise<void> {
+    const row = new FavoritesTableData(productId);
+    // Insert or update: a second add rewrites the one row (and still counts as a change).
+    await this.database.kysely
+      .insertInto('favorites_table')
+      .values(row.toColumns())
+      .onConflict((conflict) =>
+        conflict.column('id_key').doUpdateSet((eb) => ({ id_key: eb.ref('excluded.id_key') })),
+      )
+      .execute();
+  }
+
+  async deleteProductInFavorites(productId: number): Promise<void> {
+    await this.database.kysely
+      .deleteFrom('favorites_table')
+      .where('id_key', '=', productId)
+      .execute();
+  }
+
+  get getAllProductsStream(): Observable<FavoriteProductModel[]> {
+    const query = this.database.kysely.selectFrom('favorites_table').selectAll().orderBy('id_key');
+    return this.database.watch(['favorites_table'], query, (rows) =>
+      rows.map((row) => favoritesTableDataToDomain(this.database.favoritesTable.map(row))),
+    );
+  }
+
+  getProductFromFavorites(productId: number): Observable<FavoriteProductModel | null> {
+    const query = this.database.kysely
+      .selectFrom('favorites_table')
+      .selectAll()
+      .where('id_key', '=', productId);
+    return this.database.watch(['favorites_table'], query, ([row]) =>
+      row ? favoritesTableDataToDomain(this.database.favoritesTable.map(row)) : null,
+    );
+  }
+}
+
+export function favoritesTableDataToDomain(row: FavoritesTableData): FavoriteProductModel {
+  return new FavoriteProductModel(row.idKey);
+}

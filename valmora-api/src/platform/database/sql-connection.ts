@@ -1,0 +1,23 @@
+// The data layer's port to its one SQLite connection. Statements travel as plain values, so the
+// connection may live on a worker; the data layer never sees the engine itself.
+
+export type SqlValue = null | number | bigint | string | Uint8Array;
+
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface SqlResult {
+  readonly rows: readonly SqlRow[];
+  // Rows changed by an insert, update or delete; 0 for other statements.
+  readonly changes: number;
+  // Tables in which the statement changed at least one row, as SQLite's update hook saw them.
+  readonly changedTables: readonly string[];
+}
+
+export interface SqlConnection {
+  // The first call opens the file; a failed open fails this and every later call the same way.
+  execute(sql: string, parameters: readonly SqlValue[]): Promise<SqlResult>;
+  close(): Promise<void>;
+}
+
+// Places a database file in the platform's documents directory and connects to it lazily.
+export type SqlConnectionOpener = (fileName: string) => SqlConnection;
