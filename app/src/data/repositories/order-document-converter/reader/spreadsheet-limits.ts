@@ -1,0 +1,17 @@
+// Bounds for spreadsheets that come from outside. A real order document is far below each of
+// them; a hostile file hits one and reads as no rows instead of exhausting memory.
+export interface SpreadsheetLimits {
+  // Uncompressed bytes one reading may inflate, over all entries it opens.
+  readonly maxUnzippedBytes: number;
+  // Cells one sheet may hold, counting the empty cells that fill gaps.
+  readonly maxCells: number;
+}
+
+export const DEFAULT_SPREADSHEET_LIMITS: SpreadsheetLimits = {
+  maxUnzippedBytes: 32 * 1024 * 1024,
+  maxCells: 1_000_000,
+};
+
+export class SpreadsheetLimitError extends Error {
+  override readonly name = 'SpreadsheetLimitError';
+}
