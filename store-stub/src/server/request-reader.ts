@@ -36,7 +36,10 @@ function decodePathSegment(segment: string): string {
 
 const FORM_TYPES = ['multipart/form-data', 'application/x-www-form-urlencoded'];
 
-async function readForm(bytes: Uint8Array, contentType: string): Promise<FormField[] | null> {
+async function readForm(
+  bytes: Uint8Array<ArrayBuffer>,
+  contentType: string,
+): Promise<FormField[] | null> {
   if (!FORM_TYPES.some((type) => contentType.toLowerCase().startsWith(type))) return null;
   let data: FormData;
   try {

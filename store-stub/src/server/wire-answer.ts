@@ -4,7 +4,7 @@ import { JSON_CONTENT_TYPE, type StubAnswer } from './stub-answer';
 export interface WireAnswer {
   readonly status: number;
   readonly contentType: string;
-  readonly bytes: Uint8Array;
+  readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
 export function toWire(answer: StubAnswer): WireAnswer {
@@ -22,7 +22,12 @@ export function toWire(answer: StubAnswer): WireAnswer {
         bytes: new TextEncoder().encode(answer.text),
       };
     case 'bytes':
-      return { status: answer.status, contentType: answer.contentType, bytes: answer.bytes };
+      // A copy, so the body never shares a buffer the handler may still change.
+      return {
+        status: answer.status,
+        contentType: answer.contentType,
+        bytes: new Uint8Array(answer.bytes),
+      };
   }
 }
 
