@@ -68,7 +68,13 @@ function listen(
   hostname: string,
 ): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port, hostname }) as Server;
+    // Leaves the global Request and Response alone: clients under test share the process.
+    const server = serve({
+      fetch: app.fetch,
+      port,
+      hostname,
+      overrideGlobalObjects: false,
+    }) as Server;
     server.once('listening', () => resolve(server));
     server.once('error', reject);
   });
