@@ -109,3 +109,16 @@ describe('WebCryptoSecureStorage', () => {
     expect(await reader.read('b')).toBe('from b');
   });
 });
+
+describe('WebCryptoSecureStorage ordering', () => {
+  it('lets a delete called during a write take effect after it', async () => {
+    const storage = new WebCryptoSecureStorage({ databaseName: freshDatabase() });
+    await storage.write('USER_DATA_key', 'old');
+
+    const writing = storage.write('USER_DATA_key', RECORD);
+    const deleting = storage.delete('USER_DATA_key');
+    await Promise.all([writing, deleting]);
+
+    expect(await storage.read('USER_DATA_key')).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { KeyedLock } from '../files/keyed-lock';
 import { UnreadableSecureEntryError, type SecureStorage } from './secure-storage';
 
 export interface WebCryptoSecureStorageOptions {
@@ -17,17 +18,36 @@ const entryRecord = (key: string): IDBValidKey => ['entry', key];
 // Each value is sealed with AES-GCM under one non-extractable key that lives in the
 // same IndexedDB database: script can use the key but never read it out, and nothing
 // of a value is stored in the clear. The entry's name is bound in as associated data,
-// so a sealed value cannot be moved under another name.
+// so a sealed value cannot be moved under another name. Operations on one entry take
+// effect in the order they were called, although sealing takes a while: a delete called
+// during a write is never overtaken by that write.
 export class WebCryptoSecureStorage implements SecureStorage {
   private readonly databaseName: string;
   private store: UseStore | null = null;
   private key: Promise<CryptoKey> | null = null;
+  private readonly order = new KeyedLock();
 
   constructor(options: WebCryptoSecureStorageOptions = {}) {
     this.databaseName = options.databaseName ?? 'valmora-secure-storage';
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    return this.order.run(key, () => this.open(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.order.run(key, () => this.seal(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.order.run(key, () => del(entryRecord(key), this.idb()));
+  }
+
+  containsKey(key: string): Promise<boolean> {
+    return this.order.run(key, async () => (await get(entryRecord(key), this.idb())) !== undefined);
+  }
+
+  private async open(key: string): Promise<string | null> {
     const sealed: unknown = await get(entryRecord(key), this.idb());
     if (sealed === undefined) return null;
     if (!isSealedEntry(sealed)) throw new UnreadableSecureEntryError(key);
@@ -43,7 +63,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
     }
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async seal(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const ciphertext = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: nameBytes(key) },
@@ -52,14 +72,6 @@ export class WebCryptoSecureStorage implements SecureStorage {
     );
     const sealed: SealedEntry = { iv, ciphertext };
     await set(entryRecord(key), sealed, this.idb());
-  }
-
-  delete(key: string): Promise<void> {
-    return del(entryRecord(key), this.idb());
-  }
-
-  async containsKey(key: string): Promise<boolean> {
-    return (await get(entryRecord(key), this.idb())) !== undefined;
   }
 
   private idb(): UseStore {
