@@ -26,10 +26,8 @@ const ports = {
   async listDocumentsFolder(): Promise<string[]> {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('documents', { create: true });
-    // Iteration of a directory is missing from TypeScript's DOM library.
-    const entries = folder as unknown as { keys(): AsyncIterable<string> };
     const names: string[] = [];
-    for await (const name of entries.keys()) names.push(name);
+    for await (const name of folder.keys()) names.push(name);
     return names.sort();
   },
   readSecret: (key: string) => secure.read(key),
