@@ -1,4 +1,5 @@
 import { OpfsDocumentsDirectory, WebCryptoSecureStorage } from 'valmora-api/platform/browser';
+import { dumpIndexedDb } from './indexed-db-dump';
 
 // The data layer's storage ports on the real browser facilities, driven by the tests.
 declare global {
@@ -32,44 +33,8 @@ const ports = {
   },
   readSecret: (key: string) => secure.read(key),
   writeSecret: (key: string, value: string) => secure.write(key, value),
-  // Every record of the secure-storage database, bytes shown as text, to look for
-  // anything stored in the clear.
-  dumpSecureDatabase: () => dumpDatabase('valmora-secure-storage'),
+  dumpSecureDatabase: () => dumpIndexedDb('valmora-secure-storage'),
 };
-
-function dumpDatabase(name: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      const stores = [...db.objectStoreNames];
-      const transaction = db.transaction(stores, 'readonly');
-      const parts: string[] = [];
-      for (const store of stores) {
-        const reading = transaction.objectStore(store).getAll();
-        reading.onsuccess = () => parts.push(...reading.result.map(describe));
-      }
-      transaction.oncomplete = () => {
-        db.close();
-        resolve(parts.join('\n'));
-      };
-      transaction.onerror = () => reject(transaction.error);
-    };
-  });
-}
-
-function describe(value: unknown): string {
-  if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
-  if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-  if (value instanceof CryptoKey) return `CryptoKey(extractable: ${value.extractable})`;
-  if (typeof value === 'object' && value !== null) {
-    return Object.entries(value)
-      .map(([key, item]) => `${key}=${describe(item)}`)
-      .join(' ');
-  }
-  return String(value);
-}
 
 window.ports = ports;
 document.body.dataset['ready'] = 'true';
