@@ -1,0 +1,5 @@
+import type { ImageModel } from '../models/image-model';
+
+export interface ImageRepositoryInterface {
+  getImageInfo(imageId: number): Promise<ImageModel>;
+}
