@@ -1,0 +1,66 @@
+// Customers of both special price categories. Sign-in is by a code mailed to the address
+// (the stub "mails" a fixed code per customer) or, on the test server, by login and password.
+export interface SeedUserCategory {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface SeedCustomer {
+  readonly id: number;
+  readonly name: string;
+  readonly email: string;
+  // The store's customer code, as its accounting system writes it (with stray blanks).
+  readonly code1c: string;
+  readonly login: string;
+  readonly password: string;
+  readonly loginCode: string;
+  // The categories the answer lists, in the store's order.
+  readonly categoryIds: readonly number[];
+}
+
+export const seedUserCategories: readonly SeedUserCategory[] = [
+  { id: 1, name: 'Розница' },
+  { id: 2, name: 'ОПТ' },
+  { id: 3, name: 'VIP' },
+];
+
+export const seedCustomers: readonly SeedCustomer[] = [
+  {
+    id: 7,
+    name: 'Иван Петров',
+    email: 'ivan.petrov@example.ru',
+    code1c: ' ЦБ-000123 ',
+    login: 'ivan.petrov',
+    password: 'stroika-2024',
+    loginCode: '4821',
+    categoryIds: [1, 2],
+  },
+  {
+    id: 8,
+    name: 'ООО «СтройМонтаж»',
+    email: 'snab@stroymontazh.example',
+    code1c: 'ЦБ-000456',
+    login: 'stroymontazh',
+    password: 'montazh-8',
+    loginCode: '1379',
+    // Listed with the higher id first: the answer must keep this order.
+    categoryIds: [3, 2],
+  },
+];
+
+export function customerByEmail(email: string): SeedCustomer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return seedCustomers.find((customer) => customer.email.toLowerCase() === wanted);
+}
+
+export function customerById(id: number): SeedCustomer | undefined {
+  return seedCustomers.find((customer) => customer.id === id);
+}
+
+export function customerByCode(code: string): SeedCustomer | undefined {
+  return seedCustomers.find((customer) => customer.code1c.trim() === code.trim());
+}
+
+export function userCategoryById(id: number): SeedUserCategory | undefined {
+  return seedUserCategories.find((category) => category.id === id);
+}

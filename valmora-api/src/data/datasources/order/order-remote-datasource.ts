@@ -1,0 +1,39 @@
+import type { JsonObject } from '../../../core';
+import type { HttpClient } from '../../../services/http-client';
+import type { FormFields } from '../../../services/http-request';
+import { answerBytes, answerObject } from '../answer-shape';
+
+export interface OrderRemoteDatasource {
+  // The answer is not read.
+  createOrder(form: FormFields): Promise<void>;
+  getOrder(orderId: number): Promise<JsonObject>;
+  getMobileMixedOrders(body: JsonObject): Promise<JsonObject>;
+  // The document file as it came.
+  downloadDocumentBinary(body: JsonObject): Promise<Uint8Array>;
+}
+
+export class OrderRemoteDatasourceImpl implements OrderRemoteDatasource {
+  constructor(private readonly client: HttpClient) {}
+
+  async createOrder(form: FormFields): Promise<void> {
+    await this.client.post('shop.order.addWithMultiprice?', { body: { form } });
+  }
+
+  async getOrder(orderId: number): Promise<JsonObject> {
+    const { data } = await this.client.get(`shop.order.getInfo?id=${orderId}`);
+    return answerObject('shop.order.getInfo', data);
+  }
+
+  async getMobileMixedOrders(body: JsonObject): Promise<JsonObject> {
+    const { data } = await this.client.post('shop.mobile.orders.mixed', { body: { json: body } });
+    return answerObject('shop.mobile.orders.mixed', data);
+  }
+
+  async downloadDocumentBinary(body: JsonObject): Promise<Uint8Array> {
+    const { data } = await this.client.post('shop.mobile.orders.downloadDocumentBinary', {
+      body: { json: body },
+      responseType: 'bytes',
+    });
+    return answerBytes('shop.mobile.orders.downloadDocumentBinary', data);
+  }
+}
