@@ -38,7 +38,12 @@ export class SqliteEngine {
       const statement = this.db.prepare(sql);
       try {
         if (parameters.length > 0) statement.bind(parameters as BindableValue[]);
-        while (statement.step()) rows.push(statement.get({}) as SqlRow);
+        // Column names are read once per statement: reading them per row costs more than the rows.
+        const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
+        while (statement.step()) {
+          const values = statement.get([]) as SqlValue[];
+          rows.push(Object.fromEntries(columns.map((column, i) => [column, values[i] ?? null])));
+        }
       } finally {
         statement.finalize();
       }

@@ -36,7 +36,15 @@ const openInOpfs: SqliteOpener = async (fileName) => {
     .catch((error: unknown) => {
       throw poolError(error, fileName);
     });
-  return new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`));
+  const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  // A rollback journal is a file created and dropped in the pool on every write, which costs a
+  // frame or more; the write-ahead log keeps writes cheap. It needs exclusive locking in this
+  // VFS (there is no shared memory), which the per-file lock grants anyway. NORMAL syncing
+  // keeps the file consistent; only the last writes before a power loss may be lost.
+  db.exec(
+    'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL',
+  );
+  return new SqliteEngine(sqlite3, db);
 };
 
 // The pool's access handles are exclusive per origin, so only one tab can hold the file. The
