@@ -1,18 +1,11 @@
-import type { Document, Element } from '@xmldom/xmldom';
 import { columnIndexFromCellRef } from './cell-reference';
 import { removeControlCharacters } from './control-characters';
 import { isoDateCellText, numericCellText } from './excel-cell-text';
 import { numberFormatKind, type NumberFormatKind } from './excel-number-format';
+import { parseLightXml, type XmlElement } from './light-xml';
 import { readPartRelations, relationOfType } from './package-relations';
 import { SpreadsheetArchive } from './spreadsheet-archive';
 import { SpreadsheetLimitError, type SpreadsheetLimits } from './spreadsheet-limits';
-import {
-  childElements,
-  descendantElements,
-  firstChildElement,
-  parseSpreadsheetXml,
-  textContentOf,
-} from './spreadsheet-xml';
 
 const DEFAULT_WORKBOOK = 'xl/workbook.xml';
 const RELATIONSHIP_NAMESPACES = [
@@ -36,12 +29,12 @@ export function readViaExcelDecoder(bytes: Uint8Array, limits: SpreadsheetLimits
     DEFAULT_WORKBOOK;
   const workbookBytes = archive.read(workbookName);
   if (workbookBytes === null) throw new Error(`The package has no workbook ${workbookName}`);
-  const workbook = parseSpreadsheetXml(workbookBytes);
-  const firstSheet = descendantElements(workbook, 'sheet')[0];
+  const workbook = parseLightXml(workbookBytes);
+  const firstSheet = workbook.descendants('sheet')[0];
   if (firstSheet === undefined) return [];
 
   const relations = readPartRelations(archive, workbookName);
-  const sheetId = relationshipId(firstSheet);
+  const sheetId = relationshipId(workbook, firstSheet);
   const sheetRelation = relations.find((relation) => relation.id === sheetId);
   if (sheetRelation === undefined) throw new Error(`The first sheet's part ${sheetId} is missing`);
   const sheetBytes = archive.read(sheetRelation.target);
@@ -54,7 +47,7 @@ export function readViaExcelDecoder(bytes: Uint8Array, limits: SpreadsheetLimits
     styleKinds: readOptional(archive, stylesName, readStyleKinds) ?? [],
     date1904: isDate1904(workbook),
   };
-  return readGrid(parseSpreadsheetXml(sheetBytes), context, limits);
+  return readGrid(parseLightXml(sheetBytes), context, limits);
 }
 
 function readOptional<T>(
@@ -66,47 +59,51 @@ function readOptional<T>(
   return bytes === null ? undefined : read(bytes);
 }
 
-function relationshipId(sheet: Element): string {
-  for (const namespace of RELATIONSHIP_NAMESPACES) {
-    const id = sheet.getAttributeNS(namespace, 'id');
-    if (id) return id;
+// The sheet's "id" attribute in the relationships namespace, whatever its prefix.
+function relationshipId(workbook: XmlElement, sheet: XmlElement): string {
+  for (const [name, value] of workbook.attributes) {
+    if (name.startsWith('xmlns:') && RELATIONSHIP_NAMESPACES.includes(value)) {
+      const id = sheet.attribute(`${name.slice('xmlns:'.length)}:id`);
+      if (id !== null) return id;
+    }
   }
-  return sheet.getAttribute('r:id') ?? '';
+  return sheet.attribute('r:id') ?? '';
 }
 
-function isDate1904(workbook: Document): boolean {
-  const flag = descendantElements(workbook, 'workbookPr')[0]?.getAttribute('date1904');
+function isDate1904(workbook: XmlElement): boolean {
+  const flag = workbook.descendants('workbookPr')[0]?.attribute('date1904');
   return flag === '1' || flag === 'true';
 }
 
 function readSharedStrings(bytes: Uint8Array): string[] {
-  return descendantElements(parseSpreadsheetXml(bytes), 'si').map(richText);
+  return parseLightXml(bytes).descendants('si').map(richText);
 }
 
 // A string item is plain text or rich-text runs; phonetic hints (rPh) are not part of the text.
-function richText(item: Element): string {
+function richText(item: XmlElement): string {
   let text = '';
-  for (let child = item.firstChild; child !== null; child = child.nextSibling) {
-    if (child.nodeType !== 1) continue;
-    const element = child as Element;
-    if (element.localName === 't') text += textContentOf(element);
-    else if (element.localName === 'r') {
-      text += childElements(element, 't').map(textContentOf).join('');
-    }
+  for (const child of item.children) {
+    if (typeof child === 'string') continue;
+    if (child.localName === 't') text += child.text();
+    else if (child.localName === 'r')
+      text += child
+        .elements('t')
+        .map((t) => t.text())
+        .join('');
   }
   return text;
 }
 
 function readStyleKinds(bytes: Uint8Array): NumberFormatKind[] {
-  const styles = parseSpreadsheetXml(bytes);
+  const styles = parseLightXml(bytes);
   const codes = new Map<number, string>();
-  for (const format of descendantElements(styles, 'numFmt')) {
-    codes.set(Number(format.getAttribute('numFmtId')), format.getAttribute('formatCode') ?? '');
+  for (const format of styles.descendants('numFmt')) {
+    codes.set(Number(format.attribute('numFmtId')), format.attribute('formatCode') ?? '');
   }
-  const cellFormats = descendantElements(styles, 'cellXfs')[0];
+  const cellFormats = styles.descendants('cellXfs')[0];
   if (cellFormats === undefined) return [];
-  return childElements(cellFormats, 'xf').map((format) => {
-    const id = Number(format.getAttribute('numFmtId') ?? '0');
+  return cellFormats.elements('xf').map((format) => {
+    const id = Number(format.attribute('numFmtId') ?? '0');
     return numberFormatKind(id, codes.get(id));
   });
 }
@@ -118,7 +115,7 @@ interface UsedCell {
 }
 
 function readGrid(
-  sheet: Document,
+  sheet: XmlElement,
   context: WorkbookContext,
   limits: SpreadsheetLimits,
 ): string[][] {
@@ -126,12 +123,12 @@ function readGrid(
   let rowIndex = -1;
   let lastRow = -1;
   let lastColumn = -1;
-  for (const rowElement of descendantElements(sheet, 'row')) {
-    const rowNumber = Number(rowElement.getAttribute('r'));
+  for (const rowElement of sheet.descendants('row')) {
+    const rowNumber = Number(rowElement.attribute('r'));
     rowIndex = Number.isInteger(rowNumber) && rowNumber > 0 ? rowNumber - 1 : rowIndex + 1;
     let column = -1;
-    for (const cell of childElements(rowElement, 'c')) {
-      const reference = cell.getAttribute('r');
+    for (const cell of rowElement.elements('c')) {
+      const reference = cell.attribute('r');
       column = reference ? columnIndexFromCellRef(reference) : column + 1;
       const text = cellValueText(cell, context);
       if (text === null) continue;
@@ -155,14 +152,13 @@ function readGrid(
 }
 
 // The text form of the cell's value, or null for a cell that holds none.
-function cellValueText(cell: Element, context: WorkbookContext): string | null {
-  const type = cell.getAttribute('t') ?? 'n';
+function cellValueText(cell: XmlElement, context: WorkbookContext): string | null {
+  const type = cell.attribute('t') ?? 'n';
   if (type === 'inlineStr') {
-    const inline = firstChildElement(cell, 'is');
+    const inline = cell.element('is');
     return inline === null ? null : richText(inline);
   }
-  const valueElement = firstChildElement(cell, 'v');
-  const raw = valueElement === null ? '' : textContentOf(valueElement);
+  const raw = cell.element('v')?.text() ?? '';
   if (raw === '') return null;
   switch (type) {
     case 's':
@@ -172,7 +168,7 @@ function cellValueText(cell: Element, context: WorkbookContext): string | null {
     case 'd':
       return isoDateCellText(raw);
     case 'n': {
-      const kind = context.styleKinds[Number(cell.getAttribute('s') ?? '0')] ?? 'number';
+      const kind = context.styleKinds[Number(cell.attribute('s') ?? '0')] ?? 'number';
       return numericCellText(raw, kind, context.date1904);
     }
     default:

@@ -1,5 +1,5 @@
 import type { SpreadsheetArchive } from './spreadsheet-archive';
-import { descendantElements, parseSpreadsheetXml } from './spreadsheet-xml';
+import { parseLightXml } from './light-xml';
 
 export interface PackageRelation {
   readonly id: string;
@@ -18,12 +18,13 @@ export function readPartRelations(
   const folder = partName.slice(0, slash + 1);
   const bytes = archive.read(`${folder}_rels/${partName.slice(slash + 1)}.rels`);
   if (bytes === null) return [];
-  return descendantElements(parseSpreadsheetXml(bytes), 'Relationship')
-    .filter((element) => element.getAttribute('TargetMode') !== 'External')
+  return parseLightXml(bytes)
+    .elements('Relationship')
+    .filter((element) => element.attribute('TargetMode') !== 'External')
     .map((element) => ({
-      id: element.getAttribute('Id') ?? '',
-      type: element.getAttribute('Type') ?? '',
-      target: resolveTarget(folder, element.getAttribute('Target') ?? ''),
+      id: element.attribute('Id') ?? '',
+      type: element.attribute('Type') ?? '',
+      target: resolveTarget(folder, element.attribute('Target') ?? ''),
     }));
 }
 

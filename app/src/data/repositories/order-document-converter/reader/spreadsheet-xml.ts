@@ -1,20 +1,9 @@
 import { DOMParser, type Document, type Element, type Node } from '@xmldom/xmldom';
+import { SpreadsheetXmlError, spreadsheetXmlText } from './spreadsheet-text';
 
-const utf8 = new TextDecoder('utf-8', { fatal: false });
-const declarations = /<!DOCTYPE|<!ENTITY/i;
-
-export class SpreadsheetXmlError extends Error {
-  override readonly name = 'SpreadsheetXmlError';
-}
-
-// Parses one XML part of a spreadsheet. Malformed UTF-8 is replaced, not fatal. Document type
-// declarations are refused outright: a spreadsheet part never needs them, and entities are the
-// classic way to blow up a parser.
+// Parses one XML part of a spreadsheet into a DOM (the fallback reader's way).
 export function parseSpreadsheetXml(bytes: Uint8Array): Document {
-  const text = utf8.decode(bytes);
-  if (declarations.test(text)) {
-    throw new SpreadsheetXmlError('XML with a document type declaration is not accepted');
-  }
+  const text = spreadsheetXmlText(bytes);
   const parser = new DOMParser({
     locator: false,
     // XML 1.0 line ends only: U+0085 and U+2028 are cell content here, not line breaks.
