@@ -14,6 +14,8 @@ import { ProductDatasourceImpl } from './product/product-datasource';
 import { SearchProRemoteDatasourceImpl } from './search-pro/search-pro-remote-datasource';
 import { SetRemoteDatasourceImpl } from './set/set-remote-datasource';
 import { UserRemoteDatasourceImpl } from './user/user-remote-datasource';
+import type { LoginCodeResponseDTO } from '../dto/login-code-response-dto';
+import type { UserResponseDTO } from '../dto/user-response-dto';
 
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const T = `access_token=${TOKEN}`;
@@ -242,14 +244,14 @@ const cases: Record<string, Case> = {
     call: (s) => s.user.getUserById(EMAIL),
     verb: 'GET',
     target: `shop.user.getByEmail?email=ivan.petrov%40example.ru&${T}`,
-    answer: isObjectWith('user'),
+    answer: (result) => expect((result as UserResponseDTO).user.id).toBe(7),
   },
   'UserRemoteDatasource.requestLoginCode': {
     call: (s) => s.user.requestLoginCode([['email', EMAIL]]),
     verb: 'POST',
     target: `shop.otp.sendemail?${T}`,
     form: [field('email', EMAIL)],
-    answer: (result) => expect((result as JsonObject).get('status')).toBe('success'),
+    answer: (result) => expect((result as LoginCodeResponseDTO).status).toBe('success'),
   },
   'UserRemoteDatasource.login': {
     call: async (s) => {
@@ -262,7 +264,7 @@ const cases: Record<string, Case> = {
     verb: 'POST',
     target: `shop.otp.validate?${T}`,
     form: [field('code', '4821'), field('email', EMAIL)],
-    answer: isObjectWith('user'),
+    answer: (result) => expect((result as UserResponseDTO).user.id).toBe(7),
   },
   'UserRemoteDatasource.passwordLogin': {
     call: (s) =>
@@ -273,7 +275,7 @@ const cases: Record<string, Case> = {
     verb: 'POST',
     target: `shop.auth.login?${T}`,
     form: [field('login', 'ivan.petrov'), field('password', 'stroika-2024')],
-    answer: isObjectWith('categories'),
+    answer: (result) => expect((result as UserResponseDTO).categories?.size).toBe(2),
   },
   'UserRemoteDatasource.register': {
     call: (s) =>
