@@ -5,6 +5,7 @@ import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
 import type { QueryValue } from '../../services/http-request';
 import { BannerRemoteDatasourceImpl } from './banner/banner-remote-datasource';
+import type { CartCalculateResultDTO } from '../dto/cart-calculate-result-dto';
 import { CartRemoteDatasourceImpl } from './cart/cart-remote-datasource';
 import { CategoryRemoteDatasourceImpl } from './category/category-remote-datasource';
 import { FiltersRemoteDatasourceImpl } from './filters/filters-remote-datasource';
@@ -180,7 +181,7 @@ const cases: Record<string, Case> = {
       field('user_id', ''),
       field('user_category_id', ''),
     ],
-    answer: (result) => expect(String((result as JsonObject).get('cart_price'))).toBe('2652.00'),
+    answer: (result) => expect(String((result as CartCalculateResultDTO).sum)).toBe('2652.00'),
   },
   'OrderRemoteDatasource.createOrder': {
     call: (s) =>

@@ -1,17 +1,17 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
 import type { FormFields } from '../../../services/http-request';
+import { CartCalculateResultDTO } from '../../dto/cart-calculate-result-dto';
 import { answerObject } from '../answer-shape';
 
 export interface CartRemoteDatasource {
-  calculate(form: FormFields): Promise<JsonObject>;
+  calculate(form: FormFields): Promise<CartCalculateResultDTO>;
 }
 
 export class CartRemoteDatasourceImpl implements CartRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async calculate(form: FormFields): Promise<JsonObject> {
+  async calculate(form: FormFields): Promise<CartCalculateResultDTO> {
     const { data } = await this.client.post('shop.cart.calculate?', { body: { form } });
-    return answerObject('shop.cart.calculate', data);
+    return CartCalculateResultDTO.fromJson(answerObject('shop.cart.calculate', data));
   }
 }
