@@ -8,10 +8,8 @@ let app: LaunchedApp;
 
 beforeAll(async () => {
   app = await launchTestPage('cart-database', {
-    // Only this page's imports are scanned, and the engine is served as it is published.
-    vite: {
-      optimizeDeps: { entries: ['cart-database.html'], exclude: ['@sqlite.org/sqlite-wasm'] },
-    },
+    // Only this page's imports are scanned for pre-bundling, not the other test pages'.
+    vite: { optimizeDeps: { entries: ['cart-database.html'] } },
   });
 });
 afterAll(() => app?.close());
