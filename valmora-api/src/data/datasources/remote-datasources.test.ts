@@ -1,6 +1,6 @@
 import { startStoreStub, type RecordedRequest, type RunningStoreStub } from 'store-stub';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jsonObject, type JsonObject } from '../../core';
+import { jsonObject } from '../../core';
 import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
 import type { QueryValue } from '../../services/http-request';
@@ -15,7 +15,15 @@ import { ProductDatasourceImpl } from './product/product-datasource';
 import { SearchProRemoteDatasourceImpl } from './search-pro/search-pro-remote-datasource';
 import { SetRemoteDatasourceImpl } from './set/set-remote-datasource';
 import { UserRemoteDatasourceImpl } from './user/user-remote-datasource';
+import { BannerListDTO } from '../dto/banner-list-dto';
+import { CategoryDTO } from '../dto/category-dto';
+import { FiltersFromCategoryResultDTO } from '../dto/filters-from-category-result-dto';
+import { ImageDTO } from '../dto/image-dto';
 import type { LoginCodeResponseDTO } from '../dto/login-code-response-dto';
+import { ProductDTO } from '../dto/product-dto';
+import { SearchProductDTO } from '../dto/search-product-dto';
+import { SetDTO } from '../dto/set-dto';
+import { ShortFilterDTO } from '../dto/short-filter-dto';
 import type { UserResponseDTO } from '../dto/user-response-dto';
 
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
@@ -74,9 +82,11 @@ interface Case {
 
 const isObjectWith = (key: string) => (result: unknown) =>
   expect(result instanceof Map && result.has(key)).toBe(true);
-const isObjectList = (result: unknown) => {
+const isRecord = (type: abstract new (...args: never[]) => object) => (result: unknown) =>
+  expect(result).toBeInstanceOf(type);
+const isRecordList = (type: abstract new (...args: never[]) => object) => (result: unknown) => {
   expect(Array.isArray(result) && result.length > 0).toBe(true);
-  expect((result as unknown[]).every((item) => item instanceof Map)).toBe(true);
+  expect((result as unknown[]).every((item) => item instanceof type)).toBe(true);
 };
 const isNothing = (result: unknown) => expect(result).toBeUndefined();
 
@@ -85,37 +95,37 @@ const cases: Record<string, Case> = {
     call: (s) => s.banner.getBanners(),
     verb: 'GET',
     target: `shop.mobile.banners.list?${T}`,
-    answer: isObjectWith('banners'),
+    answer: isRecord(BannerListDTO),
   },
   'CategoryRemoteDatasource.getCategoryTreeMobile': {
     call: (s) => s.category.getCategoryTreeMobile(),
     verb: 'GET',
     target: `shop.category.getTreeMobile?${T}`,
-    answer: isObjectList,
+    answer: isRecordList(CategoryDTO),
   },
   'ProductDatasource.getProductInfo signed out': {
     call: (s) => s.product.getProductInfo(101, null),
     verb: 'GET',
     target: `shop.product.getInfo?id=101&${T}`,
-    answer: isObjectWith('skus'),
+    answer: isRecord(ProductDTO),
   },
   'ProductDatasource.getProductInfo signed in': {
     call: (s) => s.product.getProductInfo(101, 7),
     verb: 'GET',
     target: `shop.product.getInfo?id=101&${T}&user_id=7`,
-    answer: (result) => expect((result as JsonObject).get('user_price')).toBe('494.00'),
+    answer: (result) => expect(String((result as ProductDTO).userPrice)).toBe('494.00'),
   },
   'ProductDatasource.getProductByBarcode': {
     call: (s) => s.product.getProductByBarcode('4607001234014', 7),
     verb: 'GET',
     target: `shop.product.getByBarcode?${T}&barcode=4607001234014&user_id=7`,
-    answer: (result) => expect((result as JsonObject).get('name')).toBe('Цемент М500 Д0, 50 кг'),
+    answer: (result) => expect((result as ProductDTO).name).toBe('Цемент М500 Д0, 50 кг'),
   },
   'ProductDatasource.searchProduct with nothing optional': {
     call: (s) => s.product.searchProduct('skus', 'category/1', 20, 0, null),
     verb: 'GET',
     target: `shop.product.search?${T}&hash=category%2F1&offset=0&limit=20&fields=skus&escape=0`,
-    answer: isObjectWith('products'),
+    answer: isRecord(SearchProductDTO),
   },
   'ProductDatasource.searchProduct with everything': {
     call: (s) =>
@@ -133,7 +143,7 @@ const cases: Record<string, Case> = {
       `shop.product.search?${T}&hash=search%2Fquery*%3D%D1%86%D0%B5%D0%BC%D0%B5%D0%BD%D1%82` +
       '&offset=20&limit=10&fields=skus&sort=minimum_price&order=desc&escape=0&user_id=7' +
       '&filters%5Bprice_min%5D=100.00&filters%5Bbrand%5D%5B0%5D=12',
-    answer: isObjectWith('count'),
+    answer: isRecord(SearchProductDTO),
   },
   'SearchProRemoteDatasource.searchProProduct': {
     call: (s) => s.searchPro.searchProProduct('a&b#c+d=e', null),
@@ -145,25 +155,25 @@ const cases: Record<string, Case> = {
     call: (s) => s.set.getAllSets(),
     verb: 'GET',
     target: `shop.set.getList?&${T}`,
-    answer: isObjectList,
+    answer: isRecordList(SetDTO),
   },
   'ImageRemoteDatasource.getImage': {
     call: (s) => s.image.getImage(1011),
     verb: 'GET',
     target: `shop.product.images.getInfo?id=1011&${T}`,
-    answer: isObjectWith('url_thumb'),
+    answer: isRecord(ImageDTO),
   },
   'FiltersRemoteDatasource.getFilterFromCode': {
     call: (s) => s.filters.getFilterFromCode('brand'),
     verb: 'GET',
     target: `shop.feature.getInfo?code=brand&${T}`,
-    answer: isObjectWith('code'),
+    answer: isRecord(ShortFilterDTO),
   },
   'FiltersRemoteDatasource.getFiltersFromCategory': {
     call: (s) => s.filters.getFiltersFromCategory(2),
     verb: 'GET',
     target: `shop.category.getFilters?category_id=2&${T}`,
-    answer: isObjectWith('filters'),
+    answer: isRecord(FiltersFromCategoryResultDTO),
   },
   'CartRemoteDatasource.calculate signed out': {
     call: (s) =>

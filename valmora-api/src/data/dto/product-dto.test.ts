@@ -42,7 +42,7 @@ describe('ProductDTO', () => {
     [[], []],
     [[1, 'x'], []],
     [
-      new Map([
+      new Map<string, JsonInput>([
         ['10', 'a'],
         ['2', ['b']],
       ]),

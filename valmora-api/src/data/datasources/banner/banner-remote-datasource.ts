@@ -1,16 +1,16 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
+import { BannerListDTO } from '../../dto/banner-list-dto';
 import { answerObject } from '../answer-shape';
 
 export interface BannerRemoteDatasource {
-  getBanners(): Promise<JsonObject>;
+  getBanners(): Promise<BannerListDTO>;
 }
 
 export class BannerRemoteDatasourceImpl implements BannerRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async getBanners(): Promise<JsonObject> {
+  async getBanners(): Promise<BannerListDTO> {
     const { data } = await this.client.get('shop.mobile.banners.list');
-    return answerObject('shop.mobile.banners.list', data);
+    return BannerListDTO.fromJson(answerObject('shop.mobile.banners.list', data));
   }
 }

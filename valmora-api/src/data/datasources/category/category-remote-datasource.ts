@@ -1,16 +1,16 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
+import { CategoryDTO } from '../../dto/category-dto';
 import { answerObjectList } from '../answer-shape';
 
 export interface CategoryRemoteDatasource {
-  getCategoryTreeMobile(): Promise<JsonObject[]>;
+  getCategoryTreeMobile(): Promise<CategoryDTO[]>;
 }
 
 export class CategoryRemoteDatasourceImpl implements CategoryRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async getCategoryTreeMobile(): Promise<JsonObject[]> {
+  async getCategoryTreeMobile(): Promise<CategoryDTO[]> {
     const { data } = await this.client.get('shop.category.getTreeMobile');
-    return answerObjectList('shop.category.getTreeMobile', data);
+    return answerObjectList('shop.category.getTreeMobile', data).map(CategoryDTO.fromJson);
   }
 }

@@ -1,22 +1,23 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
+import { FiltersFromCategoryResultDTO } from '../../dto/filters-from-category-result-dto';
+import { ShortFilterDTO } from '../../dto/short-filter-dto';
 import { answerObject, pathText } from '../answer-shape';
 
 export interface FiltersRemoteDatasource {
-  getFilterFromCode(code: string): Promise<JsonObject>;
-  getFiltersFromCategory(categoryId: number): Promise<JsonObject>;
+  getFilterFromCode(code: string): Promise<ShortFilterDTO>;
+  getFiltersFromCategory(categoryId: number): Promise<FiltersFromCategoryResultDTO>;
 }
 
 export class FiltersRemoteDatasourceImpl implements FiltersRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async getFilterFromCode(code: string): Promise<JsonObject> {
+  async getFilterFromCode(code: string): Promise<ShortFilterDTO> {
     const { data } = await this.client.get(`shop.feature.getInfo?code=${pathText(code)}`);
-    return answerObject('shop.feature.getInfo', data);
+    return ShortFilterDTO.fromJson(answerObject('shop.feature.getInfo', data));
   }
 
-  async getFiltersFromCategory(categoryId: number): Promise<JsonObject> {
+  async getFiltersFromCategory(categoryId: number): Promise<FiltersFromCategoryResultDTO> {
     const { data } = await this.client.get(`shop.category.getFilters?category_id=${categoryId}`);
-    return answerObject('shop.category.getFilters', data);
+    return FiltersFromCategoryResultDTO.fromJson(answerObject('shop.category.getFilters', data));
   }
 }

@@ -1,16 +1,16 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
+import { ImageDTO } from '../../dto/image-dto';
 import { answerObject } from '../answer-shape';
 
 export interface ImageRemoteDatasource {
-  getImage(imageId: number): Promise<JsonObject>;
+  getImage(imageId: number): Promise<ImageDTO>;
 }
 
 export class ImageRemoteDatasourceImpl implements ImageRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async getImage(imageId: number): Promise<JsonObject> {
+  async getImage(imageId: number): Promise<ImageDTO> {
     const { data } = await this.client.get(`shop.product.images.getInfo?id=${imageId}`);
-    return answerObject('shop.product.images.getInfo', data);
+    return ImageDTO.fromJson(answerObject('shop.product.images.getInfo', data));
   }
 }

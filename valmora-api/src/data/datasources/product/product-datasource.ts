@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
 import type { QueryValue } from '../../../services/http-request';
+import { ProductDTO } from '../../dto/product-dto';
+import { SearchProductDTO } from '../../dto/search-product-dto';
 import { answerObject } from '../answer-shape';
 
 export interface SearchProductOptions {
@@ -11,8 +12,8 @@ export interface SearchProductOptions {
 }
 
 export interface ProductDatasource {
-  getProductInfo(productId: number, userId: number | null): Promise<JsonObject>;
-  getProductByBarcode(barcode: string, userId: number | null): Promise<JsonObject>;
+  getProductInfo(productId: number, userId: number | null): Promise<ProductDTO>;
+  getProductByBarcode(barcode: string, userId: number | null): Promise<ProductDTO>;
   searchProduct(
     fields: string,
     hash: string,
@@ -20,27 +21,27 @@ export interface ProductDatasource {
     offset: number,
     userId: number | null,
     options?: SearchProductOptions,
-  ): Promise<JsonObject>;
+  ): Promise<SearchProductDTO>;
 }
 
 export class ProductDatasourceImpl implements ProductDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async getProductInfo(productId: number, userId: number | null): Promise<JsonObject> {
+  async getProductInfo(productId: number, userId: number | null): Promise<ProductDTO> {
     const { data } = await this.client.get(`shop.product.getInfo?id=${productId}`, {
       query: [['user_id', userId]],
     });
-    return answerObject('shop.product.getInfo', data);
+    return ProductDTO.fromJson(answerObject('shop.product.getInfo', data));
   }
 
-  async getProductByBarcode(barcode: string, userId: number | null): Promise<JsonObject> {
+  async getProductByBarcode(barcode: string, userId: number | null): Promise<ProductDTO> {
     const { data } = await this.client.get('shop.product.getByBarcode', {
       query: [
         ['barcode', barcode],
         ['user_id', userId],
       ],
     });
-    return answerObject('shop.product.getByBarcode', data);
+    return ProductDTO.fromJson(answerObject('shop.product.getByBarcode', data));
   }
 
   async searchProduct(
@@ -50,7 +51,7 @@ export class ProductDatasourceImpl implements ProductDatasource {
     offset: number,
     userId: number | null,
     options: SearchProductOptions = {},
-  ): Promise<JsonObject> {
+  ): Promise<SearchProductDTO> {
     const { data } = await this.client.get('shop.product.search', {
       query: [
         ['hash', hash],
@@ -64,6 +65,6 @@ export class ProductDatasourceImpl implements ProductDatasource {
         ...(options.filters ?? []),
       ],
     });
-    return answerObject('shop.product.search', data);
+    return SearchProductDTO.fromJson(answerObject('shop.product.search', data));
   }
 }
