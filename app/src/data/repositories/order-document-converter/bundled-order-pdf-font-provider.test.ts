@@ -26,7 +26,9 @@ describe('BundledOrderPdfFontProvider', () => {
       Promise.resolve(new Response(new Uint8Array([7]), { status })),
     );
 
-    await expect(provider.load('NotoSans-Bold')).rejects.toThrow('Font NotoSans-Bold is unavailable: HTTP 404');
+    await expect(provider.load('NotoSans-Bold')).rejects.toThrow(
+      'Font NotoSans-Bold is unavailable: HTTP 404',
+    );
     status = 200;
     await expect(provider.load('NotoSans-Bold')).resolves.toEqual(new Uint8Array([7]));
   });
