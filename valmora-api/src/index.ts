@@ -19,3 +19,15 @@ export type {
   ResponseType,
   SentRequest,
 } from './services/http-request';
+export { UserCategoryModel } from './domain/models/user-category-model';
+export { UserModel } from './domain/models/user-model';
+export type { AuthenticationRepositoryInterface } from './domain/repository/authentication-repository-interface';
+export {
+  AuthenticationException,
+  AuthenticationRepository,
+  USER_DATA_KEY,
+} from './data/repository/authentication-repository';
+export {
+  UserRemoteDatasourceImpl,
+  type UserRemoteDatasource,
+} from './data/datasources/user/user-remote-datasource';
