@@ -27,9 +27,9 @@ export function readViaExcelDecoder(bytes: Uint8Array, limits: SpreadsheetLimits
   const workbookName =
     relationOfType(readPartRelations(archive, '_rels/.rels'), 'officeDocument')?.target ??
     DEFAULT_WORKBOOK;
-  const workbookBytes = archive.read(workbookName);
-  if (workbookBytes === null) throw new Error(`The package has no workbook ${workbookName}`);
-  const workbook = parseLightXml(workbookBytes);
+  const workbookText = archive.readXml(workbookName);
+  if (workbookText === null) throw new Error(`The package has no workbook ${workbookName}`);
+  const workbook = parseLightXml(workbookText);
   const firstSheet = workbook.descendants('sheet')[0];
   if (firstSheet === undefined) return [];
 
@@ -37,8 +37,8 @@ export function readViaExcelDecoder(bytes: Uint8Array, limits: SpreadsheetLimits
   const sheetId = relationshipId(workbook, firstSheet);
   const sheetRelation = relations.find((relation) => relation.id === sheetId);
   if (sheetRelation === undefined) throw new Error(`The first sheet's part ${sheetId} is missing`);
-  const sheetBytes = archive.read(sheetRelation.target);
-  if (sheetBytes === null) throw new Error(`The package has no entry ${sheetRelation.target}`);
+  const sheetText = archive.readXml(sheetRelation.target);
+  if (sheetText === null) throw new Error(`The package has no entry ${sheetRelation.target}`);
 
   const sharedStringsName = relationOfType(relations, 'sharedStrings')?.target;
   const stylesName = relationOfType(relations, 'styles')?.target;
@@ -47,16 +47,16 @@ export function readViaExcelDecoder(bytes: Uint8Array, limits: SpreadsheetLimits
     styleKinds: readOptional(archive, stylesName, readStyleKinds) ?? [],
     date1904: isDate1904(workbook),
   };
-  return readGrid(parseLightXml(sheetBytes), context, limits);
+  return readGrid(parseLightXml(sheetText), context, limits);
 }
 
 function readOptional<T>(
   archive: SpreadsheetArchive,
   name: string | undefined,
-  read: (bytes: Uint8Array) => T,
+  read: (text: string) => T,
 ): T | undefined {
-  const bytes = name === undefined ? null : archive.read(name);
-  return bytes === null ? undefined : read(bytes);
+  const text = name === undefined ? null : archive.readXml(name);
+  return text === null ? undefined : read(text);
 }
 
 // The sheet's "id" attribute in the relationships namespace, whatever its prefix.
@@ -75,8 +75,8 @@ function isDate1904(workbook: XmlElement): boolean {
   return flag === '1' || flag === 'true';
 }
 
-function readSharedStrings(bytes: Uint8Array): string[] {
-  return parseLightXml(bytes).descendants('si').map(richText);
+function readSharedStrings(text: string): string[] {
+  return parseLightXml(text).descendants('si').map(richText);
 }
 
 // A string item is plain text or rich-text runs; phonetic hints (rPh) are not part of the text.
@@ -94,8 +94,8 @@ function richText(item: XmlElement): string {
   return text;
 }
 
-function readStyleKinds(bytes: Uint8Array): NumberFormatKind[] {
-  const styles = parseLightXml(bytes);
+function readStyleKinds(text: string): NumberFormatKind[] {
+  const styles = parseLightXml(text);
   const codes = new Map<number, string>();
   for (const format of styles.descendants('numFmt')) {
     codes.set(Number(format.attribute('numFmtId')), format.attribute('formatCode') ?? '');

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseLightXml } from './light-xml';
 
-const xml = (text: string) => parseLightXml(new TextEncoder().encode(text));
+const xml = (text: string) => parseLightXml(text);
 
 describe('parseLightXml', () => {
   it('reads elements, attributes, entities, CDATA and prefixed names', () => {

@@ -1,4 +1,4 @@
-import { SpreadsheetXmlError, spreadsheetXmlText } from './spreadsheet-text';
+import { SpreadsheetXmlError } from './spreadsheet-text';
 
 // A small, strict XML reader for the full decoder: elements, attributes, text, CDATA,
 // comments and processing instructions; no declarations. It checks that tags balance and
@@ -68,8 +68,9 @@ const namedEntities = new Map([
   ['apos', "'"],
 ]);
 
-export function parseLightXml(bytes: Uint8Array): XmlElement {
-  const text = spreadsheetXmlText(bytes).replace(/\r\n?/g, '\n');
+// Parses text that SpreadsheetArchive.readXml has checked.
+export function parseLightXml(source: string): XmlElement {
+  const text = source.replace(/\r\n?/g, '\n');
   const document = new XmlElement('', new Map());
   const open: XmlElement[] = [document];
   let at = 0;

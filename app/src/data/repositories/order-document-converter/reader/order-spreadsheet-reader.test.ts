@@ -16,7 +16,7 @@ import {
   returnDocumentXlsx,
 } from '../test-support/order-xlsx-fixtures';
 import { OrderSpreadsheetReader } from './order-spreadsheet-reader';
-import type { SpreadsheetLimits } from './spreadsheet-limits';
+import { DEFAULT_SPREADSHEET_LIMITS, type SpreadsheetLimits } from './spreadsheet-limits';
 
 function read(bytes: Uint8Array, limits?: SpreadsheetLimits) {
   const log = new CapturingDeveloperLog();
@@ -279,8 +279,8 @@ describe('OrderSpreadsheetReader on files it cannot read', () => {
   it('refuses entries that unpack beyond the size limit', () => {
     const rowsXml = '<row><c r="A1"><v>1</v></c></row>'.repeat(200);
     const { rows, lines } = read(rawXlsx({ sheets: [{ xml: sheetXml(rowsXml) }] }), {
+      ...DEFAULT_SPREADSHEET_LIMITS,
       maxUnzippedBytes: 4000,
-      maxCells: 1000,
     });
 
     expect(rows).toBeNull();
@@ -299,12 +299,23 @@ describe('OrderSpreadsheetReader on files it cannot read', () => {
   it('refuses a sheet whose references span more cells than the limit', () => {
     const far = sheetXml('<row><c r="A1"><v>1</v></c><c r="ZZ9000"><v>2</v></c></row>');
     const { rows, lines } = read(rawXlsx({ sheets: [{ xml: far }] }), {
-      maxUnzippedBytes: 1_000_000,
+      ...DEFAULT_SPREADSHEET_LIMITS,
       maxCells: 500,
     });
 
     expect(rows).toBeNull();
     expect(lines.filter((line) => line.includes('more than 500 cells'))).toHaveLength(2);
+  });
+
+  it('refuses XML parts with more elements than the limit', () => {
+    const many = sheetXml('<row><c r="A1"><v>1</v></c></row>'.repeat(100));
+    const { rows, lines } = read(rawXlsx({ sheets: [{ xml: many }] }), {
+      ...DEFAULT_SPREADSHEET_LIMITS,
+      maxXmlElements: 250,
+    });
+
+    expect(rows).toBeNull();
+    expect(lines.filter((line) => line.includes('more than 250 elements'))).toHaveLength(2);
   });
 
   it('gives nothing for a ZIP archive that is no workbook', () => {

@@ -16,9 +16,9 @@ export function readPartRelations(
 ): PackageRelation[] {
   const slash = partName.lastIndexOf('/');
   const folder = partName.slice(0, slash + 1);
-  const bytes = archive.read(`${folder}_rels/${partName.slice(slash + 1)}.rels`);
-  if (bytes === null) return [];
-  return parseLightXml(bytes)
+  const text = archive.readXml(`${folder}_rels/${partName.slice(slash + 1)}.rels`);
+  if (text === null) return [];
+  return parseLightXml(text)
     .elements('Relationship')
     .filter((element) => element.attribute('TargetMode') !== 'External')
     .map((element) => ({

@@ -1,5 +1,6 @@
 import { unzipSync } from 'fflate';
 import { SpreadsheetLimitError, type SpreadsheetLimits } from './spreadsheet-limits';
+import { spreadsheetXmlText } from './spreadsheet-text';
 
 // A ZIP package read one entry at a time. Each entry's declared size is checked against what is
 // left of the budget before it is inflated; fflate never writes past the declared size, so a
@@ -9,9 +10,15 @@ export class SpreadsheetArchive {
 
   constructor(
     private readonly bytes: Uint8Array,
-    limits: SpreadsheetLimits,
+    private readonly limits: SpreadsheetLimits,
   ) {
     this.remainingBytes = limits.maxUnzippedBytes;
+  }
+
+  // The entry's text, checked as every XML part must be, or null when there is no such entry.
+  readXml(name: string): string | null {
+    const content = this.read(name);
+    return content === null ? null : spreadsheetXmlText(content, this.limits);
   }
 
   // The entry's uncompressed content, or null when the archive has no entry of that exact name.

@@ -5,11 +5,14 @@ export interface SpreadsheetLimits {
   readonly maxUnzippedBytes: number;
   // Cells one sheet may hold, counting the empty cells that fill gaps.
   readonly maxCells: number;
+  // Elements one XML part may hold; each costs far more memory than its bytes.
+  readonly maxXmlElements: number;
 }
 
 export const DEFAULT_SPREADSHEET_LIMITS: SpreadsheetLimits = {
-  maxUnzippedBytes: 32 * 1024 * 1024,
+  maxUnzippedBytes: 16 * 1024 * 1024,
   maxCells: 1_000_000,
+  maxXmlElements: 500_000,
 };
 
 export class SpreadsheetLimitError extends Error {

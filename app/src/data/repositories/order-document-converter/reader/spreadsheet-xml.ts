@@ -1,9 +1,9 @@
 import { DOMParser, type Document, type Element, type Node } from '@xmldom/xmldom';
-import { SpreadsheetXmlError, spreadsheetXmlText } from './spreadsheet-text';
+import { SpreadsheetXmlError } from './spreadsheet-text';
 
-// Parses one XML part of a spreadsheet into a DOM (the fallback reader's way).
-export function parseSpreadsheetXml(bytes: Uint8Array): Document {
-  const text = spreadsheetXmlText(bytes);
+// Parses one XML part that SpreadsheetArchive.readXml has checked into a DOM (the fallback
+// reader's way).
+export function parseSpreadsheetXml(text: string): Document {
   const parser = new DOMParser({
     locator: false,
     // XML 1.0 line ends only: U+0085 and U+2028 are cell content here, not line breaks.

@@ -23,14 +23,14 @@ export function readXlsxViaZipXmlFallback(
   limits: SpreadsheetLimits,
 ): string[][] {
   const archive = new SpreadsheetArchive(bytes, limits);
-  const sheetBytes = archive.read(SHEET_ENTRY);
-  if (sheetBytes === null) return [];
-  const sharedStringBytes = archive.read(SHARED_STRINGS_ENTRY);
-  const sharedStrings = sharedStringBytes === null ? [] : readSharedStrings(sharedStringBytes);
+  const sheetText = archive.readXml(SHEET_ENTRY);
+  if (sheetText === null) return [];
+  const sharedStringText = archive.readXml(SHARED_STRINGS_ENTRY);
+  const sharedStrings = sharedStringText === null ? [] : readSharedStrings(sharedStringText);
 
   const rows: string[][] = [];
   let cellCount = 0;
-  for (const rowElement of descendantElements(parseSpreadsheetXml(sheetBytes), 'row')) {
+  for (const rowElement of descendantElements(parseSpreadsheetXml(sheetText), 'row')) {
     const row: string[] = [];
     for (const cell of childElements(rowElement, 'c')) {
       const column = columnIndexFromCellRef(cell.getAttribute('r'));
@@ -47,8 +47,8 @@ export function readXlsxViaZipXmlFallback(
   return rows;
 }
 
-function readSharedStrings(bytes: Uint8Array): string[] {
-  return descendantElements(parseSpreadsheetXml(bytes), 'si').map((item) =>
+function readSharedStrings(text: string): string[] {
+  return descendantElements(parseSpreadsheetXml(text), 'si').map((item) =>
     descendantElements(item, 't').map(textContentOf).join(''),
   );
 }
