@@ -1,9 +1,10 @@
+import { cssLength, type Length } from '../theme/length';
 import { assetUrl } from './asset-url';
 
 export interface AssetIconProps {
   asset: string;
-  width?: string;
-  height?: string;
+  width?: Length;
+  height?: Length;
 }
 
 // A picture drawn in its own colours; a missing side follows the picture's proportions.
@@ -14,7 +15,12 @@ export function AssetIcon({ asset, width, height }: AssetIconProps) {
       alt=""
       data-asset={asset}
       draggable={false}
-      style={{ display: 'block', flex: 'none', width: width ?? 'auto', height: height ?? 'auto' }}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: width === undefined ? 'auto' : cssLength(width),
+        height: height === undefined ? 'auto' : cssLength(height),
+      }}
     />
   );
 }

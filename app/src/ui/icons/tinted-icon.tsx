@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../theme/app-colors';
+import { cssLength, type Length } from '../theme/length';
 import { assetUrl } from './asset-url';
 
 export interface TintedIconProps {
   asset: string;
   color: Color;
-  width: string;
-  height: string;
+  width: Length;
+  height: Length;
 }
 
 // Every opaque pixel of the picture in one colour: the picture is the mask, the colour the fill.
@@ -15,8 +16,8 @@ export function TintedIcon({ asset, color, width, height }: TintedIconProps) {
   const style: CSSProperties = {
     display: 'inline-block',
     flex: 'none',
-    width,
-    height,
+    width: cssLength(width),
+    height: cssLength(height),
     backgroundColor: cssColor(color),
     mask,
     WebkitMask: mask,

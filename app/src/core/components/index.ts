@@ -1,0 +1,12 @@
+export { LoadDataComponent, type LoadDataComponentProps } from './load-data-component';
+export {
+  LoadDataWithReloadComponent,
+  type LoadDataWithReloadComponentProps,
+} from './load-data-with-reload-component';
+export {
+  PageLoadDataComponentStat,
+  type FailureBuilder,
+  type LoadDataViews,
+} from './page-load-data-component-stat';
+export { FailurePage } from './failure-page';
+export { LoadingCircularComponent } from './loading-circular-component';

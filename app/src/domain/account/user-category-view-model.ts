@@ -1,0 +1,20 @@
+import { ValueObject, type FieldList } from 'valmora-api/core';
+
+/** The customer's price category. */
+export class UserCategoryViewModel extends ValueObject {
+  protected readonly typeName = 'UserCategoryViewModel';
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  protected fields(): FieldList {
+    return [
+      ['id', this.id],
+      ['name', this.name],
+    ];
+  }
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Tabs } from '@base-ui/react/tabs';
+import { cssColor, type Color } from '../theme/app-colors';
+import { useAppColors } from '../theme/app-theme';
+import { sp } from '../theme/scale';
+import { TextWidget } from '../text/text-widget';
+import styles from './tab-bar-widget.module.css';
+
+export interface TabBarData {
+  readonly title: string;
+  readonly content: ReactNode;
+  readonly selectedBackgroundColor: Color;
+  readonly selectedTextColor: Color;
+}
+
+function clampIndex(index: number, length: number): number {
+  return Math.min(Math.max(index, 0), length - 1);
+}
+
+/** Pill tabs over swipeable pages; a tap on a pill or a swipe of the pages chooses the tab. */
+export function TabBarWidget({ tabs }: { tabs: readonly TabBarData[] }) {
+  const colors = useAppColors();
+  const [index, setIndex] = useState(0);
+  const [length, setLength] = useState(tabs.length);
+  const strip = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
+
+  // Another number of tabs keeps the current tab where it can, else the nearest one.
+  if (length !== tabs.length) {
+    setLength(tabs.length);
+    setIndex(clampIndex(index, tabs.length));
+  }
+
+  useEffect(() => {
+    const pager = pages.current;
+    if (pager) pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    const pill = strip.current?.children[index];
+    if (strip.current && pill instanceof HTMLElement) {
+      const centred = pill.offsetLeft - (strip.current.clientWidth - pill.offsetWidth) / 2;
+      strip.current.scrollTo({ left: centred, behavior: 'smooth' });
+    }
+  }, [index, length]);
+
+  if (tabs.length === 0) return null;
+
+  const onPagesSettled = () => {
+    const pager = pages.current;
+    if (!pager || pager.clientWidth === 0) return;
+    setIndex(clampIndex(Math.round(pager.scrollLeft / pager.clientWidth), tabs.length));
+  };
+
+  return (
+    <Tabs.Root
+      className={styles.tabBar}
+      value={index}
+      onValueChange={(value) => setIndex(Number(value))}
+    >
+      <Tabs.List ref={strip} className={styles.strip}>
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Tabs.Tab key={i} value={i} className={styles.tab}>
+              <span
+                className={styles.pill}
+                style={{
+                  background: cssColor(selected ? tab.selectedBackgroundColor : colors.fillGrey),
+                }}
+              >
+                <TextWidget
+                  text={tab.title}
+                  color={selected ? tab.selectedTextColor : colors.grey}
+                  fontSize={sp(14)}
+                  fontWeight={600}
+                />
+              </span>
+            </Tabs.Tab>
+          );
+        })}
+      </Tabs.List>
+      <div className={styles.gap} />
+      <div ref={pages} className={styles.pages} onScrollEnd={onPagesSettled}>
+        {tabs.map((tab, i) => (
+          <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
+            {tab.content}
+          </div>
+        ))}
+      </div>
+    </Tabs.Root>
+  );
+}
