@@ -1,0 +1,35 @@
+import { NamedValueObject, type FieldList } from 'valmora-api/core';
+
+// A cart position as the data layer gives it.
+export interface CartPosition {
+  readonly skuId: number;
+  readonly productId: number;
+  readonly count: number;
+}
+
+/** One cart position: a product variant (SKU), its product and the count. */
+export class ProductInCartViewModel extends NamedValueObject implements CartPosition {
+  protected readonly typeName = 'ProductInCartViewModel';
+  readonly skuId: number;
+  readonly productId: number;
+  readonly count: number;
+
+  constructor(fields: CartPosition) {
+    super();
+    this.skuId = fields.skuId;
+    this.productId = fields.productId;
+    this.count = fields.count;
+  }
+
+  static fromApi(model: CartPosition): ProductInCartViewModel {
+    return new ProductInCartViewModel(model);
+  }
+
+  protected fields(): FieldList {
+    return [
+      ['skuId', this.skuId],
+      ['productId', this.productId],
+      ['count', this.count],
+    ];
+  }
+}
