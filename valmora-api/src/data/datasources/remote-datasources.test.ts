@@ -18,8 +18,10 @@ import { UserRemoteDatasourceImpl } from './user/user-remote-datasource';
 import { BannerListDTO } from '../dto/banner-list-dto';
 import { CategoryDTO } from '../dto/category-dto';
 import { FiltersFromCategoryResultDTO } from '../dto/filters-from-category-result-dto';
+import { FullOrderDTO } from '../dto/full-order-dto';
 import { ImageDTO } from '../dto/image-dto';
 import type { LoginCodeResponseDTO } from '../dto/login-code-response-dto';
+import { MixedListOrderDTO } from '../dto/mixed-list-order-dto';
 import { ProductDTO } from '../dto/product-dto';
 import { SearchProductDTO } from '../dto/search-product-dto';
 import { SetDTO } from '../dto/set-dto';
@@ -217,7 +219,7 @@ const cases: Record<string, Case> = {
     call: (s) => s.order.getOrder(5003),
     verb: 'GET',
     target: `shop.order.getInfo?id=5003&${T}`,
-    answer: isObjectWith('items'),
+    answer: isRecord(FullOrderDTO),
   },
   'OrderRemoteDatasource.getMobileMixedOrders': {
     call: (s) =>
@@ -233,7 +235,7 @@ const cases: Record<string, Case> = {
     verb: 'POST',
     target: `shop.mobile.orders.mixed?${T}`,
     json: '{"page_size":10,"per_page":10,"page":1,"user_code":"ЦБ-000123","state":"new"}',
-    answer: isObjectWith('data'),
+    answer: isRecord(MixedListOrderDTO),
   },
   'OrderRemoteDatasource.downloadDocumentBinary': {
     call: (s) =>

@@ -1,13 +1,15 @@
 import type { JsonObject } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
 import type { FormFields } from '../../../services/http-request';
+import { FullOrderDTO } from '../../dto/full-order-dto';
+import { MixedListOrderDTO } from '../../dto/mixed-list-order-dto';
 import { answerBytes, answerObject } from '../answer-shape';
 
 export interface OrderRemoteDatasource {
   // The answer is not read.
   createOrder(form: FormFields): Promise<void>;
-  getOrder(orderId: number): Promise<JsonObject>;
-  getMobileMixedOrders(body: JsonObject): Promise<JsonObject>;
+  getOrder(orderId: number): Promise<FullOrderDTO>;
+  getMobileMixedOrders(body: JsonObject): Promise<MixedListOrderDTO>;
   // The document file as it came.
   downloadDocumentBinary(body: JsonObject): Promise<Uint8Array>;
 }
@@ -19,14 +21,14 @@ export class OrderRemoteDatasourceImpl implements OrderRemoteDatasource {
     await this.client.post('shop.order.addWithMultiprice?', { body: { form } });
   }
 
-  async getOrder(orderId: number): Promise<JsonObject> {
+  async getOrder(orderId: number): Promise<FullOrderDTO> {
     const { data } = await this.client.get(`shop.order.getInfo?id=${orderId}`);
-    return answerObject('shop.order.getInfo', data);
+    return FullOrderDTO.fromJson(answerObject('shop.order.getInfo', data));
   }
 
-  async getMobileMixedOrders(body: JsonObject): Promise<JsonObject> {
+  async getMobileMixedOrders(body: JsonObject): Promise<MixedListOrderDTO> {
     const { data } = await this.client.post('shop.mobile.orders.mixed', { body: { json: body } });
-    return answerObject('shop.mobile.orders.mixed', data);
+    return MixedListOrderDTO.fromJson(answerObject('shop.mobile.orders.mixed', data));
   }
 
   async downloadDocumentBinary(body: JsonObject): Promise<Uint8Array> {
