@@ -1,0 +1,122 @@
+import { Subject } from 'rxjs';
+import { DioException } from 'valmora-api';
+import { textOf } from 'valmora-api/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '../../core/testing/deferred';
+import { GetUserStream, type StreamedUser } from '../../domain/account/get-user-stream';
+import { ShortUserViewModel } from '../../domain/account/short-user-view-model';
+import { UserCategoryViewModel } from '../../domain/account/user-category-view-model';
+import type { DeviceTokenRegistration } from './device-token-registration';
+import { ProfileBloc } from './profile-bloc';
+import { ProfileState } from './profile-state';
+
+const ivan: StreamedUser = {
+  id: 7,
+  username: 'Иван',
+  email: 'ivan@example.ru',
+  phoneNumber: null,
+  userCategory: { id: 2, name: 'VIP' },
+};
+
+// Records the calls in order, together with the bloc's state at each call.
+class RecordingDeviceTokens implements DeviceTokenRegistration {
+  readonly calls: string[] = [];
+  bloc: ProfileBloc | undefined;
+
+  async registerForContact(contactId: number): Promise<boolean> {
+    this.calls.push(`register ${contactId} in ${textOf(this.bloc?.state)}`);
+    return true;
+  }
+
+  clearRegistrationCache(): void {
+    this.calls.push(`clear in ${textOf(this.bloc?.state)}`);
+  }
+}
+
+let bloc: ProfileBloc | undefined;
+afterEach(() => bloc?.close());
+
+async function started(useCase: GetUserStream) {
+  const tokens = new RecordingDeviceTokens();
+  bloc = new ProfileBloc(useCase, tokens);
+  tokens.bloc = bloc;
+  const states: string[] = [];
+  bloc.stream.subscribe((state) => states.push(textOf(state)));
+  await settle();
+  return { bloc, tokens, states };
+}
+
+describe('ProfileBloc', () => {
+  it('stays signed out at a start without a stored user, and clears the token cache', async () => {
+    const users = new Subject<StreamedUser | null>();
+    const { tokens, states } = await started(new GetUserStream({ user: users }));
+    users.next(null);
+    expect(states).toEqual(['ProfileState.unAuthenticated()']);
+    expect(tokens.calls).toEqual(['clear in ProfileState.unAuthenticated()']);
+  });
+
+  it('follows sign-in and sign-out, registering the token after the signed-in state', async () => {
+    const users = new Subject<StreamedUser | null>();
+    const { bloc, tokens, states } = await started(new GetUserStream({ user: users }));
+    users.next(ivan);
+    expect(bloc.state).toEqual(
+      ProfileState.authenticated(
+        new ShortUserViewModel({
+          id: 7,
+          username: 'Иван',
+          email: 'ivan@example.ru',
+          userCategory: new UserCategoryViewModel(2, 'VIP'),
+        }),
+      ),
+    );
+    users.next(null);
+    expect(states).toEqual([
+      'ProfileState.authenticated(user: ShortUserViewModel)',
+      'ProfileState.unAuthenticated()',
+    ]);
+    expect(tokens.calls).toEqual([
+      'register 7 in ProfileState.authenticated(user: ShortUserViewModel)',
+      // The cache is cleared before the signed-out state is published.
+      'clear in ProfileState.authenticated(user: ShortUserViewModel)',
+    ]);
+  });
+
+  it('publishes a refresh only when the user changed, the text form staying the same', async () => {
+    const users = new Subject<StreamedUser | null>();
+    const { states, tokens } = await started(new GetUserStream({ user: users }));
+    users.next(ivan);
+    users.next({ ...ivan });
+    users.next({ ...ivan, userCategory: { id: 3, name: 'ОПТ' } });
+    expect(states).toEqual([
+      'ProfileState.authenticated(user: ShortUserViewModel)',
+      'ProfileState.authenticated(user: ShortUserViewModel)',
+    ]);
+    // Each refresh asks again; the token service skips what it already registered.
+    expect(tokens.calls).toHaveLength(3);
+  });
+
+  it('asks for the user stream again when the use case fails', async () => {
+    const users = new Subject<StreamedUser | null>();
+    let calls = 0;
+    const useCase = new GetUserStream({ user: users });
+    const invoke = useCase.invoke.bind(useCase);
+    useCase.invoke = async (params) => {
+      calls += 1;
+      if (calls < 3) throw new DioException('connectionError', 'offline');
+      return invoke(params);
+    };
+    const { bloc } = await started(useCase);
+    await settle();
+    await settle();
+    users.next(ivan);
+    expect([calls, bloc.state.kind]).toEqual([3, 'authenticated']);
+  });
+
+  it('stops following the user stream when closed', async () => {
+    const users = new Subject<StreamedUser | null>();
+    const { bloc } = await started(new GetUserStream({ user: users }));
+    expect(users.observed).toBe(true);
+    await bloc.close();
+    expect(users.observed).toBe(false);
+  });
+});
