@@ -3,12 +3,16 @@ import { customerByEmail, seedCustomers, userCategoryById, type SeedCustomer } f
 import { errorAnswer } from '../server/api-route';
 import { jsonAnswer } from '../server/stub-answer';
 import type { StubArea } from '../server/stub-area';
-import { stateSlot } from '../server/stub-state';
+import type { StubRequest } from '../server/stub-request';
+import { stateSlot, type StubState } from '../server/stub-state';
 
 // Codes "mailed" in this run, by lower-case address.
 export const issuedCodes = stateSlot<ReadonlyMap<string, string>>('user.codes', () => new Map());
-// Addresses registered in this run.
-export const registeredEmails = stateSlot<readonly string[]>('user.registered', () => []);
+// Customers registered in this run: retail customers who sign in like the seeded ones.
+export const registeredCustomers = stateSlot<readonly SeedCustomer[]>('user.registered', () => []);
+
+const RETAIL_CATEGORY_ID = 1;
+const FIRST_REGISTERED_ID = 100;
 
 export const userArea: StubArea = {
   name: 'user',
@@ -16,8 +20,8 @@ export const userArea: StubArea = {
     {
       verb: 'GET',
       method: 'shop.user.getByEmail',
-      handle: ({ request }) => {
-        const customer = customerByEmail(request.param('email') ?? '');
+      handle: ({ request, state }) => {
+        const customer = findCustomer(state, request.param('email') ?? '');
         return customer
           ? jsonAnswer(userAnswer(customer))
           : errorAnswer(404, 'not_found', 'Пользователь не найден');
@@ -27,8 +31,7 @@ export const userArea: StubArea = {
       verb: 'POST',
       method: 'shop.otp.sendemail',
       handle: ({ request, state }) => {
-        const email = request.field('email') ?? '';
-        const customer = customerByEmail(email);
+        const customer = findCustomer(state, request.field('email') ?? '');
         if (customer === undefined) {
           return jsonAnswer(
             jsonObject([
@@ -54,7 +57,7 @@ export const userArea: StubArea = {
       verb: 'POST',
       method: 'shop.otp.validate',
       handle: ({ request, state }) => {
-        const customer = customerByEmail(request.field('email') ?? '');
+        const customer = findCustomer(state, request.field('email') ?? '');
         const issued = customer && state.get(issuedCodes).get(customer.email);
         if (customer === undefined || issued === undefined || issued !== request.field('code')) {
           return errorAnswer(400, 'invalid_code', 'Неверный код');
@@ -65,9 +68,9 @@ export const userArea: StubArea = {
     {
       verb: 'POST',
       method: 'shop.auth.login',
-      handle: ({ request }) => {
+      handle: ({ request, state }) => {
         const login = request.field('login') ?? '';
-        const customer = seedCustomers.find(
+        const customer = allCustomers(state).find(
           (item) =>
             (item.login === login || item.email === login) &&
             item.password === request.field('password'),
@@ -84,10 +87,13 @@ export const userArea: StubArea = {
         const email = (request.field('email') ?? '').trim().toLowerCase();
         if (!/^[^@\s]+@[^@\s]+$/.test(email))
           return errorAnswer(400, 'invalid_email', 'Неверный email');
-        if (customerByEmail(email) || state.get(registeredEmails).includes(email)) {
+        if (findCustomer(state, email)) {
           return errorAnswer(400, 'user_exists', 'Пользователь с таким email уже зарегистрирован');
         }
-        state.update(registeredEmails, (emails) => [...emails, email]);
+        state.update(registeredCustomers, (customers) => [
+          ...customers,
+          newCustomer(FIRST_REGISTERED_ID + customers.length, email, request),
+        ]);
         return jsonAnswer(jsonObject([['status', 'success']]));
       },
     },
@@ -107,6 +113,40 @@ export const userArea: StubArea = {
     },
   ],
 };
+
+function allCustomers(state: StubState): readonly SeedCustomer[] {
+  return [...seedCustomers, ...state.get(registeredCustomers)];
+}
+
+function findCustomer(state: StubState, email: string): SeedCustomer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return (
+    customerByEmail(wanted) ?? state.get(registeredCustomers).find((item) => item.email === wanted)
+  );
+}
+
+// The store creates a retail customer and mails a password; codes are mailed on request.
+function newCustomer(id: number, email: string, form: StubRequest): SeedCustomer {
+  const name = ['firstName', 'middleName', 'lastName']
+    .map((key) => (form.field(key) ?? '').trim())
+    .filter((part) => part !== '')
+    .join(' ');
+  return {
+    id,
+    name,
+    email,
+    code1c: '',
+    login: email,
+    password: `pass-${randomDigits(6)}`,
+    loginCode: randomDigits(4),
+    categoryIds: [RETAIL_CATEGORY_ID],
+  };
+}
+
+function randomDigits(count: number): string {
+  const [value = 0] = crypto.getRandomValues(new Uint32Array(1));
+  return String(value % 10 ** count).padStart(count, '0');
+}
 
 // The user answer: the customer, the price categories by id in the store's order, and the
 // customer code at the top level too (blank when the accounting system has none there).

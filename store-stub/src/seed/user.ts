@@ -1,5 +1,6 @@
-// Customers of both special price categories. Sign-in is by a code mailed to the address
-// (the stub "mails" a fixed code per customer) or, on the test server, by login and password.
+// Customers of each special price category, one with both, and a retail one. Sign-in is by
+// a code mailed to the address (the stub "mails" a fixed code per seeded customer) or, on the
+// test server, by login and password.
 export interface SeedUserCategory {
   readonly id: number;
   readonly name: string;
@@ -45,6 +46,27 @@ export const seedCustomers: readonly SeedCustomer[] = [
     loginCode: '1379',
     // Listed with the higher id first: the answer must keep this order.
     categoryIds: [3, 2],
+  },
+  {
+    id: 9,
+    name: 'Сергей Волков',
+    email: 'volkov@example.ru',
+    code1c: 'ЦБ-000789',
+    login: 'volkov',
+    password: 'beton-500',
+    loginCode: '5604',
+    categoryIds: [3],
+  },
+  {
+    id: 10,
+    name: 'Мария Кузнецова',
+    email: 'kuznetsova@example.ru',
+    // A retail customer the accounting system does not know yet.
+    code1c: '',
+    login: 'kuznetsova',
+    password: 'kraska-10',
+    loginCode: '2290',
+    categoryIds: [1],
   },
 ];
 

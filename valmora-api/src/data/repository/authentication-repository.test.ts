@@ -14,7 +14,8 @@ import {
   USER_DATA_KEY,
 } from './authentication-repository';
 
-// Seeded customers of the stub: Ivan buys wholesale ("ОПТ"), the firm has "VIP" and "ОПТ".
+// Seeded customers of the stub: Ivan buys wholesale ("ОПТ"), the firm has "VIP" and "ОПТ",
+// Volkov "VIP" alone and Kuznetsova no price category.
 const IVAN = 'ivan.petrov@example.ru';
 const FIRM = 'snab@stroymontazh.example';
 
@@ -94,10 +95,14 @@ describe('sign-in by e-mail code', () => {
     expect(lines.join('\n')).not.toContain('000123');
   });
 
-  it('takes the VIP category of a customer who also has ОПТ', async () => {
-    await repository.requestLoginCode(FIRM);
-    await repository.login(await mailedCode(FIRM), FIRM);
-    expect(repository.getCurrentUser()?.userCategory).toEqual(new UserCategoryModel(3, 'VIP'));
+  it.each([
+    ['VIP for a customer who also has ОПТ', FIRM, new UserCategoryModel(3, 'VIP')],
+    ['VIP alone', 'volkov@example.ru', new UserCategoryModel(3, 'VIP')],
+    ['no price category for a retail customer', 'kuznetsova@example.ru', null],
+  ])('takes %s', async (_case, email, category) => {
+    await repository.requestLoginCode(email);
+    await repository.login(await mailedCode(email), email);
+    expect(repository.getCurrentUser()?.userCategory).toEqual(category);
   });
 
   it('reports a wrong code and stays signed out', async () => {
