@@ -8,7 +8,18 @@ import { priceKindOfUser } from './customer-pricing';
 import { shortProductJson } from './product-json';
 
 const QUICK_RESULTS = 5;
-const POPULAR = ['цемент м500', 'саморезы кровельные', 'металлочерепица', 'шуруповёрт'];
+const POPULAR = [
+  'цемент м500',
+  'саморезы кровельные',
+  'металлочерепица',
+  'шуруповёрт',
+  'гипсокартон влагостойкий',
+  'грунтовка глубокого проникновения',
+  'клей плиточный',
+  'минеральная вата',
+  'краска интерьерная',
+  'керамогранит',
+];
 
 export const searchProArea: StubArea = {
   name: 'search-pro',

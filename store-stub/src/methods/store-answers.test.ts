@@ -69,7 +69,7 @@ const ids = (answer: JsonObject, list: string): string[] =>
 
 describe('catalogue answers', () => {
   it.each([
-    ['a category with its subcategories', 'hash=category%2F1', ['101', '102', '103'], 3],
+    ['a category with its subcategories', 'hash=category%2F2', ['104', '105'], 2],
     [
       'categories, a colour and a price ceiling',
       'hash=search%2Fcategory_id%3D2%2C4&filters%5Bcvet%5D%5B0%5D=33&filters%5Bprice_max%5D=800',
@@ -78,9 +78,9 @@ describe('catalogue answers', () => {
     ],
     [
       'the cheapest last, one page',
-      'hash=category%2F1&sort=minimum_price&order=desc&offset=1&limit=2',
-      ['103', '102'],
-      3,
+      'hash=category%2F2&sort=minimum_price&order=desc&offset=1&limit=2',
+      ['105'],
+      2,
     ],
     [
       'a text query',

@@ -1,4 +1,4 @@
-// The catalogue tree: top-level sections with their subcategories, in the store's order.
+// The catalogue tree, in the store's order: sections, subcategories and a third level.
 export interface SeedCategory {
   readonly id: number;
   readonly name: string;
@@ -22,41 +22,103 @@ const leaf = (
   children: [],
 });
 
+const section = (
+  id: number,
+  name: string,
+  url: string,
+  children: readonly SeedCategory[],
+  description: string | null = null,
+): SeedCategory => ({
+  id,
+  name,
+  url,
+  description,
+  image: `https://valmora.example/images/categories/${id}.jpg`,
+  children,
+});
+
+// Three levels: sections, their subcategories and, for the larger ones, a third level.
 export const seedCategories: readonly SeedCategory[] = [
-  {
-    id: 1,
-    name: 'Строительные смеси',
-    url: 'stroitelnye-smesi',
-    description: '<p>Цемент, штукатурки и кладочные смеси для любых работ.</p>',
-    image: 'https://valmora.example/images/categories/1.jpg',
-    children: [
-      leaf(11, 'Цемент', 'cement', '<p>Портландцемент марок М400 и М500.</p>'),
-      leaf(12, 'Штукатурка', 'shtukaturka'),
+  section(
+    1,
+    'Строительные смеси',
+    'stroitelnye-smesi',
+    [
+      section(
+        11,
+        'Цемент',
+        'cement',
+        [leaf(111, 'Портландцемент', 'portlandcement'), leaf(112, 'Белый цемент', 'belyy-cement')],
+        '<p>Портландцемент марок М400 и М500.</p>',
+      ),
+      section(12, 'Штукатурка', 'shtukaturka', [
+        leaf(121, 'Гипсовая штукатурка', 'gipsovaya'),
+        leaf(122, 'Цементная штукатурка', 'cementnaya'),
+      ]),
+      section(13, 'Шпатлёвка', 'shpatlyovka', [
+        leaf(131, 'Стартовая шпатлёвка', 'startovaya'),
+        leaf(132, 'Финишная шпатлёвка', 'finishnaya'),
+      ]),
+      leaf(14, 'Плиточный клей', 'plitochnyy-kley'),
     ],
-  },
+    '<p>Цемент, штукатурки и кладочные смеси для любых работ.</p>',
+  ),
+  section(2, 'Кровля и водосток', 'krovlya', [
+    leaf(21, 'Металлочерепица', 'metallocherepica'),
+    leaf(22, 'Водосточные системы', 'vodostok'),
+  ]),
   {
-    id: 2,
-    name: 'Кровля и водосток',
-    url: 'krovlya',
-    description: null,
-    image: 'https://valmora.example/images/categories/2.jpg',
-    children: [
-      leaf(21, 'Металлочерепица', 'metallocherepica'),
-      leaf(22, 'Водосточные системы', 'vodostok'),
-    ],
-  },
-  {
-    id: 3,
-    name: 'Инструмент',
-    url: 'instrument',
-    description: null,
-    image: null,
-    children: [
+    ...section(3, 'Инструмент', 'instrument', [
       leaf(31, 'Электроинструмент', 'elektroinstrument'),
-      leaf(32, 'Ручной инструмент', 'ruchnoy'),
-    ],
+      section(32, 'Ручной инструмент', 'ruchnoy', [
+        leaf(321, 'Шпатели', 'shpateli'),
+        leaf(322, 'Уровни', 'urovni'),
+      ]),
+    ]),
+    image: null,
   },
-  leaf(4, 'Крепёж', 'krepezh', '<p>Саморезы, дюбели и анкеры.</p>'),
+  section(
+    4,
+    'Крепёж',
+    'krepezh',
+    [
+      section(41, 'Саморезы', 'samorezy', [
+        leaf(411, 'Саморезы по металлу', 'po-metallu'),
+        leaf(412, 'Саморезы по дереву', 'po-derevu'),
+      ]),
+      leaf(42, 'Дюбели', 'dyubeli'),
+      leaf(43, 'Анкеры', 'ankery'),
+    ],
+    '<p>Саморезы, дюбели и анкеры.</p>',
+  ),
+  section(5, 'Гипсокартон и профили', 'gipsokarton', [
+    section(51, 'Гипсокартонные листы', 'listy', [
+      leaf(511, 'Стеновые ГКЛ', 'gkl'),
+      leaf(512, 'Влагостойкие ГКЛВ', 'gklv'),
+      leaf(513, 'Огнестойкие ГКЛО', 'gklo'),
+    ]),
+    section(52, 'Профили', 'profili', [
+      leaf(521, 'Направляющие ПН', 'pn'),
+      leaf(522, 'Стоечные ПС', 'ps'),
+      leaf(523, 'Потолочные ПП', 'pp'),
+    ]),
+  ]),
+  section(6, 'Лакокрасочные материалы', 'lkm', [
+    section(61, 'Краски', 'kraski', [
+      leaf(611, 'Интерьерные краски', 'interernye'),
+      leaf(612, 'Фасадные краски', 'fasadnye'),
+    ]),
+    leaf(62, 'Грунтовки', 'gruntovki'),
+    leaf(63, 'Эмали', 'emali'),
+  ]),
+  section(7, 'Утеплители', 'utepliteli', [
+    leaf(71, 'Минеральная вата', 'mineralnaya-vata'),
+    leaf(72, 'Пенополистирол', 'penopolistirol'),
+  ]),
+  section(8, 'Плитка', 'plitka', [
+    leaf(81, 'Керамическая плитка', 'keramicheskaya'),
+    leaf(82, 'Керамогранит', 'keramogranit'),
+  ]),
 ];
 
 // Every category with its depth and parent, depth first, parents before children.

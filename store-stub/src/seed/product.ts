@@ -1,4 +1,6 @@
-// A small catalogue of construction materials. Money is written as decimal texts; each
+import { generateProducts } from './generated-products';
+
+// The catalogue of construction materials. Money is written as decimal texts; each
 // variant carries the prices of the two special customer categories.
 export interface SeedSku {
   readonly id: number;
@@ -68,14 +70,15 @@ function image(id: number, description: string | null = null): SeedImage {
   return { id, description, width: 1200, height: 1200, size: 184_320 + id };
 }
 
-export const seedProducts: readonly SeedProduct[] = [
+// A few products written by hand, which tests name by id, barcode and price.
+const curatedProducts: readonly SeedProduct[] = [
   {
     id: 101,
     name: 'Цемент М500 Д0, 50 кг',
     summary: 'Портландцемент без добавок для фундаментов и стяжек',
     description: '<p>Цемент марки <b>М500</b> без минеральных добавок.</p><p>Мешок 50 кг.</p>',
     categoryId: 11,
-    barcode: '4607001234014',
+    barcode: '4607001234012',
     rating: '4.8',
     ratingCount: 37,
     totalSales: '182400.00',
@@ -105,7 +108,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: 'Для кладочных и штукатурных растворов',
     description: '<p>Цемент с 20% минеральных добавок.</p>',
     categoryId: 11,
-    barcode: '4607001234021',
+    barcode: '4607001234029',
     rating: '4.5',
     ratingCount: 12,
     totalSales: '46500.00',
@@ -127,7 +130,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: null,
     description: '<p>Для выравнивания стен и потолков внутри помещений.</p>',
     categoryId: 12,
-    barcode: '4607001234038',
+    barcode: '4607001234036',
     rating: '4.2',
     ratingCount: 8,
     totalSales: '27330.00',
@@ -147,7 +150,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: 'Оцинкованная сталь с полиэстеровым покрытием',
     description: '<p>Цена за лист. Гарантия на покрытие — 3 года.</p>',
     categoryId: 21,
-    barcode: '4607005550017',
+    barcode: '4607005550019',
     rating: '4.6',
     ratingCount: 21,
     totalSales: '301200.00',
@@ -185,7 +188,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: null,
     description: null,
     categoryId: 22,
-    barcode: '4607005550024',
+    barcode: '4607005550026',
     rating: '0',
     ratingCount: 0,
     totalSales: '8900.00',
@@ -205,7 +208,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: 'Два аккумулятора 2 А·ч и зарядное устройство в кейсе',
     description: '<p>Крутящий момент 45 Н·м.</p><ul><li>2 скорости</li><li>подсветка</li></ul>',
     categoryId: 31,
-    barcode: '4607009990011',
+    barcode: '4607009990019',
     rating: '4.9',
     ratingCount: 54,
     totalSales: '519200.00',
@@ -234,7 +237,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: null,
     description: null,
     categoryId: 32,
-    barcode: '4607009990028',
+    barcode: '4607009990026',
     rating: '4.4',
     ratingCount: 6,
     totalSales: '13500.00',
@@ -253,7 +256,7 @@ export const seedProducts: readonly SeedProduct[] = [
     summary: 'С буром и ЭПДМ-шайбой',
     description: '<p>Для крепления металлочерепицы и профлиста к деревянной обрешётке.</p>',
     categoryId: 4,
-    barcode: '4607012340015',
+    barcode: '4607012340016',
     rating: '4.7',
     ratingCount: 19,
     totalSales: '60800.00',
@@ -291,6 +294,9 @@ export const seedProducts: readonly SeedProduct[] = [
     ],
   },
 ];
+
+// Several hundred more from the line tables follow the hand-written ones.
+export const seedProducts: readonly SeedProduct[] = [...curatedProducts, ...generateProducts()];
 
 export function productById(id: number): SeedProduct | undefined {
   return seedProducts.find((product) => product.id === id);

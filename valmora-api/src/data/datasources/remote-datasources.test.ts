@@ -118,9 +118,9 @@ const cases: Record<string, Case> = {
     answer: (result) => expect(String((result as ProductDTO).userPrice)).toBe('494.00'),
   },
   'ProductDatasource.getProductByBarcode': {
-    call: (s) => s.product.getProductByBarcode('4607001234014', 7),
+    call: (s) => s.product.getProductByBarcode('4607001234012', 7),
     verb: 'GET',
-    target: `shop.product.getByBarcode?${T}&barcode=4607001234014&user_id=7`,
+    target: `shop.product.getByBarcode?${T}&barcode=4607001234012&user_id=7`,
     answer: (result) => expect((result as ProductDTO).name).toBe('Цемент М500 Д0, 50 кг'),
   },
   'ProductDatasource.searchProduct with nothing optional': {

@@ -83,8 +83,8 @@ describe('ProductRepository.getFullProduct against the stub', () => {
     let calls = 0;
     const signsOutMeanwhile = () => (calls++ === 0 ? VIP : null);
     const raw = await rawProduct(101, 8);
-    const barcode = await rawAnswer(session(), 'shop.product.getByBarcode?barcode=4607001234014');
-    const product = await repository(signsOutMeanwhile).getProductByBarcode('4607001234014');
+    const barcode = await rawAnswer(session(), 'shop.product.getByBarcode?barcode=4607001234012');
+    const product = await repository(signsOutMeanwhile).getProductByBarcode('4607001234012');
     expect(isJsonObject(barcode) && barcode.get('id')?.toString()).toBe('101');
     expect(product.comparePrice?.toString()).toBe(rawSku(raw, product.skuId).get('price_plugin_1'));
     expect(calls).toBe(1);
