@@ -31,3 +31,49 @@ export {
   UserRemoteDatasourceImpl,
   type UserRemoteDatasource,
 } from './data/datasources/user/user-remote-datasource';
+export { BannerCacheModel } from './domain/models/banner-cache-model';
+export { BannerListModel } from './domain/models/banner-list-model';
+export { BannerModel } from './domain/models/banner-model';
+export { FilterValueModel } from './domain/models/filter-value-model';
+export { FiltersFromCategoryResultModel } from './domain/models/filters-from-category-result-model';
+export { FullCategoryModel } from './domain/models/full-category-model';
+export { FullFilterModel } from './domain/models/full-filter-model';
+export { FullProductModel } from './domain/models/full-product-model';
+export { ImageModel } from './domain/models/image-model';
+export { PriceFilterModel } from './domain/models/price-filter-model';
+export { ProductSkuModel } from './domain/models/product-sku-model';
+export { SearchProResultModel } from './domain/models/search-pro-result-model';
+export { SearchProductsModel } from './domain/models/search-products-model';
+export { SetModel } from './domain/models/set-model';
+export { ShortCategoryModel } from './domain/models/short-category-model';
+export { ShortFilterModel } from './domain/models/short-filter-model';
+export { ShortProductModel } from './domain/models/short-product-model';
+export type { ValueData } from './domain/models/value-data';
+export type { BannerRepositoryInterface } from './domain/repository/banner-repository-interface';
+export type { CategoryRepositoryInterface } from './domain/repository/category-repository-interface';
+export type { CurrentUserFunction } from './domain/repository/current-user-function';
+export type { FiltersRepositoryInterface } from './domain/repository/filters-repository-interface';
+export type { ImageRepositoryInterface } from './domain/repository/image-repository-interface';
+export type {
+  CategoryProductsQuery,
+  CategoryWithSubcategoriesProductsQuery,
+  PageQuery,
+  ProductFilterValue,
+  ProductRepositoryInterface,
+  SearchProductsQuery,
+  SetProductsQuery,
+  SortedPageQuery,
+} from './domain/repository/product-repository-interface';
+export type { SearchProRepositoryInterface } from './domain/repository/search-pro-repository-interface';
+export type { SetRepositoryInterface } from './domain/repository/set-repository-interface';
+export { BannerRepository } from './data/repository/banner-repository';
+export { CategoryRepository } from './data/repository/category-repository';
+export { FiltersRepository } from './data/repository/filters-repository';
+export { ImageRepository } from './data/repository/image-repository';
+export { ProductRepository } from './data/repository/product-repository';
+export { SearchProRepository } from './data/repository/search-pro-repository';
+export { SetRepository } from './data/repository/set-repository';
+export {
+  BannerLocalDatasource,
+  type BannerLocalDatasourceInterface,
+} from './data/datasources/banner/banner-local-datasource';

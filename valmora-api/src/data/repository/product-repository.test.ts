@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isJsonArray, isJsonObject, writeJson, type JsonObject } from '../../core';
-import type {
-  CurrentCustomer,
-  CurrentUserFunction,
-} from '../../domain/repository/current-user-function';
+import { UserCategoryModel } from '../../domain/models/user-category-model';
+import { UserModel } from '../../domain/models/user-model';
+import type { CurrentUserFunction } from '../../domain/repository/current-user-function';
 import type { ProductFilterValue } from '../../domain/repository/product-repository-interface';
 import { DioException } from '../../services/dio-exception';
 import { ProductDatasourceImpl } from '../datasources/product/product-datasource';
@@ -16,9 +15,19 @@ const session = useStoreStub();
 const INFO = 'shop.product.getInfo';
 const SEARCH = 'shop.product.search';
 
+const customer = (id: number, category: UserCategoryModel) =>
+  new UserModel({
+    id,
+    username: 'Покупатель',
+    email: `buyer${id}@example.ru`,
+    phoneNumber: null,
+    userCategory: category,
+    code1c: null,
+  });
+
 // Stub customers: 8 is of the "VIP" category, 7 of "ОПТ".
-const VIP: CurrentCustomer = { id: 8, userCategory: { name: 'VIP' } };
-const OPT: CurrentCustomer = { id: 7, userCategory: { name: 'ОПТ' } };
+const VIP = customer(8, new UserCategoryModel(3, 'VIP'));
+const OPT = customer(7, new UserCategoryModel(2, 'ОПТ'));
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

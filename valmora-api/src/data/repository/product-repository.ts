@@ -1,10 +1,8 @@
 import type { FullProductModel } from '../../domain/models/full-product-model';
 import type { SearchProductsModel } from '../../domain/models/search-products-model';
 import { ShortProductModel } from '../../domain/models/short-product-model';
-import type {
-  CurrentCustomer,
-  CurrentUserFunction,
-} from '../../domain/repository/current-user-function';
+import type { UserModel } from '../../domain/models/user-model';
+import type { CurrentUserFunction } from '../../domain/repository/current-user-function';
 import type {
   CategoryProductsQuery,
   CategoryWithSubcategoriesProductsQuery,
@@ -22,7 +20,7 @@ import { ProductDTOToDomain, SearchProductDTOToDomain } from '../mappers/product
 const LIST_FIELDS = 'skus';
 const FILTER_PREFIX = 'filters[';
 
-function userStatus(user: CurrentCustomer | null): string | null {
+function userStatus(user: UserModel | null): string | null {
   return user?.userCategory?.name ?? null;
 }
 

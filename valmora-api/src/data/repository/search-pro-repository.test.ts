@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isJsonObject, writeJson } from '../../core';
+import { UserModel } from '../../domain/models/user-model';
 import type { CurrentUserFunction } from '../../domain/repository/current-user-function';
 import { SearchProRemoteDatasourceImpl } from '../datasources/search-pro/search-pro-remote-datasource';
 import {
@@ -38,7 +39,15 @@ describe('SearchProRepository against the stub', () => {
   });
 
   it('sends the signed-in customer id', async () => {
-    await repository(() => ({ id: 7, userCategory: null })).search('клей');
+    const user = new UserModel({
+      id: 7,
+      username: 'Иван Петров',
+      email: 'ivan.petrov@example.ru',
+      phoneNumber: null,
+      userCategory: null,
+      code1c: null,
+    });
+    await repository(() => user).search('клей');
     expect(await sentQuery(session(), SEARCH)).toEqual([
       ['q', 'клей'],
       ['user_id', '7'],

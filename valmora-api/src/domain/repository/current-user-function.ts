@@ -1,9 +1,5 @@
-// What the catalogue needs of the signed-in customer: the id sent with requests and the
-// name of the price category that picks the prices.
-export interface CurrentCustomer {
-  readonly id: number;
-  readonly userCategory: { readonly name: string } | null;
-}
+import type { UserModel } from '../models/user-model';
 
-// Answers at once, without a request; null when nobody is signed in.
-export type CurrentUserFunction = () => CurrentCustomer | null;
+// The signed-in customer, answered at once without a request; null when nobody is signed
+// in. Its id goes with the catalogue requests, its price category picks the prices.
+export type CurrentUserFunction = () => UserModel | null;
