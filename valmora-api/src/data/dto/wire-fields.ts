@@ -40,7 +40,7 @@ export function listField(json: JsonObject, key: string): JsonArray {
 }
 
 // Each element must be an object; order kept.
-export function objectList<T>(items: JsonArray, key: string, read: (item: JsonObject) => T): T[] {
+function objectList<T>(items: JsonArray, key: string, read: (item: JsonObject) => T): T[] {
   return items.map((item) => {
     if (!isJsonObject(item)) throw wrongKind(`${key}[]`, 'Map<String, dynamic>', item);
     return read(item);
@@ -53,14 +53,4 @@ export function objectListField<T>(
   read: (item: JsonObject) => T,
 ): T[] {
   return objectList(listField(json, key), key, read);
-}
-
-// A top-level answer that must be a list of objects.
-export function objectListOf<T>(
-  value: JsonValue,
-  what: string,
-  read: (item: JsonObject) => T,
-): T[] {
-  if (!isJsonArray(value)) throw wrongKind(what, 'List<dynamic>', value);
-  return objectList(value, what, read);
 }
