@@ -1,5 +1,5 @@
 import { Decimal, jsonObject, type JsonObject } from 'valmora-api/core';
-import { skuById } from '../seed/product';
+import { goodsBySkuId } from '../seed/order-goods';
 import type { SeedOrder, SeedOrderLine } from '../seed/order';
 import { customerById } from '../seed/user';
 
@@ -17,10 +17,12 @@ export function orderTotal(order: SeedOrder): Decimal {
     .add(Decimal.parse(order.shipping));
 }
 
+// Money to the kopeck, also for fractional quantities.
 export function lineTotal(line: SeedOrderLine): Decimal {
   return Decimal.parse(line.price)
     .multiply(Decimal.parse(line.quantity))
-    .subtract(Decimal.parse(line.discount));
+    .subtract(Decimal.parse(line.discount))
+    .roundHalfUp(2);
 }
 
 export function fullOrderJson(order: SeedOrder): JsonObject {
@@ -52,15 +54,15 @@ export function fullOrderJson(order: SeedOrder): JsonObject {
       'items',
       new Map(
         order.lines.map((line) => {
-          const found = skuById(line.skuId);
+          const goods = goodsBySkuId(line.skuId);
           return [
             String(line.id),
             jsonObject([
               ['id', line.id],
-              ['product_id', found?.product.id ?? 0],
+              ['product_id', goods?.productId ?? 0],
               ['sku_id', line.skuId],
-              ['image_id', found?.sku.imageId ?? null],
-              ['name', found ? productLineName(found.product.name, found.sku.name) : ''],
+              ['image_id', goods?.imageId ?? null],
+              ['name', goods?.name ?? ''],
               ['price', line.price],
               ['user_price', null],
               ['total_discount', line.discount],
@@ -92,10 +94,10 @@ export function mixedOrderJson(order: SeedOrder): JsonObject {
     [
       'items',
       order.lines.map((line) => {
-        const found = skuById(line.skuId);
+        const goods = goodsBySkuId(line.skuId);
         return jsonObject([
-          ['product_name', found ? productLineName(found.product.name, found.sku.name) : ''],
-          ['sku_code', found?.sku.sku ?? ''],
+          ['product_name', goods?.name ?? ''],
+          ['sku_code', goods?.article ?? ''],
           ['quantity', line.quantity],
           ['unit_price', line.price],
           ['total_price', lineTotal(line).toString()],
@@ -122,8 +124,4 @@ export function mixedOrderJson(order: SeedOrder): JsonObject {
       ]),
     ],
   ]);
-}
-
-export function productLineName(productName: string, variantName: string): string {
-  return variantName === '' ? productName : `${productName}, ${variantName}`;
 }

@@ -1,18 +1,21 @@
 import { jsonObject, type JsonObject } from 'valmora-api/core';
 import { seedOrders, type SeedOrder, type SeedOrderLine } from '../seed/order';
+import { goodsBySkuId } from '../seed/order-goods';
 import { skuById } from '../seed/product';
 import { customerByCode, customerById } from '../seed/user';
 import { errorAnswer } from '../server/api-route';
 import { bytesAnswer, jsonAnswer, type StubAnswer } from '../server/stub-answer';
 import type { StubArea } from '../server/stub-area';
 import type { StubRequest } from '../server/stub-request';
-import { stateSlot } from '../server/stub-state';
+import { stateSlot, type StubState } from '../server/stub-state';
 import { priceKindOfCategory, skuPrice } from './customer-pricing';
 import { orderDocument, XLSX_CONTENT_TYPE } from './order-document';
 import { fullOrderJson, mixedOrderJson } from './order-json';
 
 // Orders placed during a run, newest first, in front of the seeded ones.
 export const placedOrders = stateSlot<SeedOrder[]>('order.placed', () => []);
+// Each document is built once per run, so every download of it gives the same file.
+const documentFiles = stateSlot('order.documents', () => new Map<string, Promise<Uint8Array>>());
 
 const PERIOD_DAYS: Readonly<Record<string, number>> = {
   week: 7,
@@ -71,13 +74,42 @@ export const orderArea: StubArea = {
         );
         if (order === undefined) return errorAnswer(404, 'not_found', 'Документ не найден');
         return bytesAnswer(
-          await orderDocument(order, text(body.get('document_type'))),
+          await documentFile(state, order, text(body.get('document_type'))),
+          XLSX_CONTENT_TYPE,
+        );
+      },
+    },
+  ],
+  controls: [
+    {
+      // The file a download of that order and type gives, for tests to compare with.
+      verb: 'GET',
+      path: 'order-document',
+      handle: async ({ request, state }) => {
+        const order = allOrders(state.get(placedOrders)).find(
+          (item) => String(item.id) === request.param('id'),
+        );
+        if (order === undefined) return errorAnswer(404, 'not_found', 'Заказ не найден');
+        return bytesAnswer(
+          await documentFile(state, order, request.param('type') ?? ''),
           XLSX_CONTENT_TYPE,
         );
       },
     },
   ],
 };
+
+function documentFile(
+  state: StubState,
+  order: SeedOrder,
+  documentType: string,
+): Promise<Uint8Array> {
+  const files = state.get(documentFiles);
+  const key = `${order.id}:${documentType}`;
+  const file = files.get(key) ?? orderDocument(order, documentType);
+  files.set(key, file);
+  return file;
+}
 
 function allOrders(placed: readonly SeedOrder[]): SeedOrder[] {
   return [...placed, ...seedOrders];
@@ -121,7 +153,7 @@ function mixedOrders(body: unknown, placed: readonly SeedOrder[]): StubAnswer {
 }
 
 function orderText(order: SeedOrder): string {
-  const names = order.lines.map((line) => skuById(line.skuId)?.product.name ?? '');
+  const names = order.lines.map((line) => goodsBySkuId(line.skuId)?.name ?? '');
   return [order.number, order.documentId, ...names].join(' ').toLowerCase();
 }
 
