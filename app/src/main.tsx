@@ -1,11 +1,35 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ShellPage } from './app/shell-page';
+import { createAppFrame } from './app/create-app-frame';
+import { MainApp } from './app/main-app';
+import { appSettings } from './app/settings';
+import { unregisteredDeviceTokens } from './app/profile/unregistered-device-tokens';
+import { startUp } from './app/start-up/start-up';
+import { configureDependencies } from './di/configure-dependencies';
+import { BrowserBackButton } from './platform/browser-back-button';
+import { BrowserConnectivity } from './platform/browser-connectivity';
+import { FirebasePushMessaging } from './platform/firebase-push-messaging';
+import { WindowGlobalErrors } from './platform/global-errors';
+import { BrowserServiceWorkerHost } from './platform/service-worker';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <ShellPage />
-  </StrictMode>,
+// No StrictMode: it would start every state holder's work twice.
+await startUp(
+  {
+    push: new FirebasePushMessaging(),
+    serviceWorker: new BrowserServiceWorkerHost('/sw.js'),
+    globalErrors: new WindowGlobalErrors(),
+  },
+  {
+    configureDependencies: () => configureDependencies(),
+    runApp: () => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      createRoot(container).render(
+        <MainApp
+          frame={createAppFrame(new BrowserBackButton())}
+          connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
+          deviceTokens={unregisteredDeviceTokens}
+        />,
+      );
+    },
+  },
 );

@@ -1,0 +1,205 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../core/testing/deferred';
+import { configureDependencies } from '../di/configure-dependencies';
+import { getIt } from '../di/service-locator';
+import type { StreamedUser } from '../domain/account/get-user-stream';
+import type { CartPosition } from '../domain/cart/product-in-cart-view-model';
+import { CART_TAB, CATALOGUE_TAB } from '../navigation/app-navigation';
+import { FakeBackButton } from '../platform/back-button-fake';
+import { FakeConnectivity } from '../platform/connectivity-fake';
+import { DialogController, useProfileState } from '../ui';
+import { dialogState } from '../ui/dialogs/dialog-controller';
+import { useAppState, type AppState } from './app-state';
+import { createAppFrame } from './create-app-frame';
+import { MainApp } from './main-app';
+import { unregisteredDeviceTokens } from './profile/unregistered-device-tokens';
+
+const ivan: StreamedUser = {
+  id: 7,
+  username: 'Иван',
+  email: 'ivan@example.ru',
+  phoneNumber: null,
+  userCategory: null,
+};
+
+afterEach(() => {
+  cleanup();
+  act(() => dialogState.snackBars.clear());
+  getIt.reset();
+  vi.restoreAllMocks();
+});
+
+async function renderFrame(initialLocation = '/') {
+  const users = new Subject<StreamedUser | null>();
+  const cart = new Subject<CartPosition[]>();
+  await configureDependencies(getIt, {
+    valmoraAPI: {
+      authenticationRepository: { user: users },
+      cartRepository: { streamProductsInCart: () => cart },
+    },
+  });
+  const connectivity = new FakeConnectivity();
+  const backButton = new FakeBackButton(initialLocation);
+  const frame = createAppFrame(backButton);
+  render(
+    <MainApp frame={frame} connectivity={connectivity} deviceTokens={unregisteredDeviceTokens} />,
+  );
+  await act(settle);
+  return { users, cart, connectivity, backButton, navigation: frame.navigation };
+}
+
+function tab(label: string): HTMLElement {
+  return screen.getByRole('button', { name: label });
+}
+
+function tabLayer(path: string): HTMLElement {
+  const layer = document.querySelector<HTMLElement>(`[data-tab="${path}"]`);
+  if (!layer) throw new Error(`no tab ${path}`);
+  return layer;
+}
+
+describe('the tabbed app page', () => {
+  it('opens on the home tab with four tabs, all kept mounted', async () => {
+    const { backButton } = await renderFrame();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Главная',
+      'Каталог',
+      'Корзина',
+      'Профиль',
+    ]);
+    expect(tab('Главная').getAttribute('aria-current')).toBe('page');
+    expect(
+      ['/home', '/categories', '/cart', '/profile'].map((path) =>
+        tabLayer(path).hasAttribute('inert'),
+      ),
+    ).toEqual([false, true, true, true]);
+    expect(backButton.shown).toEqual(['/home']);
+  });
+
+  it('keeps a tab stack while another tab is shown, and shows the tab in the address', async () => {
+    const { navigation, backButton } = await renderFrame();
+    act(() => navigation.tabs[CATALOGUE_TAB]?.push('product-9', <p>Товар 9</p>));
+    fireEvent.click(tab('Каталог'));
+    const pushed = screen.getByText('Товар 9');
+    fireEvent.click(tab('Корзина'));
+    fireEvent.click(tab('Каталог'));
+    expect(screen.getByText('Товар 9')).toBe(pushed);
+    expect(tabLayer('/categories').hasAttribute('inert')).toBe(false);
+    expect(backButton.shown).toEqual(['/home', '/categories', '/cart', '/categories']);
+  });
+
+  it('goes back in the selected tab on the back button, and lets a press at its root go', async () => {
+    const { navigation, backButton } = await renderFrame();
+    fireEvent.click(tab('Корзина'));
+    act(() => navigation.tabs[CART_TAB]?.push('product-3', <p>Товар 3</p>));
+    const presses: boolean[] = [];
+    act(() => {
+      presses.push(backButton.press());
+    });
+    expect(screen.queryByText('Товар 3')).toBeNull();
+    presses.push(backButton.press());
+    expect(presses).toEqual([true, false]);
+  });
+
+  it('opens on the tab of the address it was opened at, at that tab root for a missing page', async () => {
+    const { backButton } = await renderFrame('/cart/product/5');
+    expect(tab('Корзина').getAttribute('aria-current')).toBe('page');
+    expect(backButton.shown.at(-1)).toBe('/cart');
+  });
+
+  it.each([
+    [[], undefined],
+    [[3, 5, 2], '10'],
+    [[90, 9], '99'],
+    [[99, 1], '99+'],
+    [[250], '99+'],
+  ])('shows the cart counts %j as the badge %s', async (counts, badge) => {
+    const { cart } = await renderFrame();
+    act(() => cart.next(counts.map((count, index) => ({ skuId: index, productId: 1, count }))));
+    expect(screen.queryByTestId('cart-badge')?.textContent).toBe(badge);
+  });
+});
+
+describe('connectivity messages', () => {
+  it.each([
+    ['a start online', [true, false, true, false, true], ['error', 'success', 'error', 'success']],
+    ['a start offline', [false, true, false, true], ['error', 'error', 'success']],
+  ])('after %s', async (_start, answers, shown) => {
+    const messages: string[] = [];
+    vi.spyOn(DialogController, 'showErrorSnackBar').mockImplementation((text) =>
+      messages.push(`error ${text}`),
+    );
+    vi.spyOn(DialogController, 'showSuccessSnackBar').mockImplementation((text) =>
+      messages.push(`success ${text}`),
+    );
+    const { connectivity } = await renderFrame();
+    for (const [index, reachable] of answers.entries()) {
+      if (index > 0) connectivity.change();
+      await act(async () => {
+        connectivity.checks[index]?.resolve(reachable);
+        await settle();
+      });
+    }
+    const texts = {
+      error: 'error Нет соединения с интернетом',
+      success: 'success \u0043оединение с интернетом востановленно',
+    };
+    expect(messages).toEqual(shown.map((kind) => texts[kind as keyof typeof texts]));
+  });
+});
+
+describe('pages inside the frame', () => {
+  let appState: AppState | undefined;
+  function Probe() {
+    appState = useAppState();
+    return <p>{String(useProfileState())}</p>;
+  }
+
+  it('see the signed-in state of the user stream', async () => {
+    const { navigation, users } = await renderFrame();
+    act(() => navigation.tabs[0]?.push('probe', <Probe />));
+    act(() => users.next(ivan));
+    expect(screen.getByText('ProfileState.authenticated(user: ShortUserViewModel)')).toBeTruthy();
+    act(() => users.next(null));
+    expect(screen.getByText('ProfileState.unAuthenticated()')).toBeTruthy();
+  });
+
+  it('open top-level routes through the app state; one without its page leads home', async () => {
+    const { navigation } = await renderFrame();
+    act(() => navigation.tabs[0]?.push('probe', <Probe />));
+    act(() => appState?.login());
+    expect(navigation.root.location).toBe('/home');
+    expect(navigation.root.hasTopPage).toBe(false);
+  });
+
+  it('get no app state outside the frame, so their requests go nowhere', () => {
+    function Outside() {
+      appState = useAppState();
+      return null;
+    }
+    render(<Outside />);
+    expect(appState).toBeUndefined();
+  });
+});
+
+describe('a tap on empty space', () => {
+  it('takes the focus from a text field, and a tap on the field keeps it', async () => {
+    const { navigation } = await renderFrame();
+    act(() =>
+      navigation.tabs[0]?.push(
+        'form',
+        <label>
+          Почта <input />
+        </label>,
+      ),
+    );
+    const field = screen.getByRole('textbox');
+    field.focus();
+    fireEvent.pointerDown(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(document.querySelector('[data-page-key="form"]') ?? field);
+    expect(document.activeElement).not.toBe(field);
+  });
+});

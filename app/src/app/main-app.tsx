@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../core/bloc';
+import { getIt } from '../di/service-locator';
+import { GetUserStream } from '../domain/account/get-user-stream';
+import type { Connectivity } from '../platform/connectivity';
+import { ProfileStateContext } from '../ui';
+import { App } from './app';
+import { AppFrameContext, type AppFrame } from './app-frame-context';
+import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';
+import type { DeviceTokenRegistration } from './profile/device-token-registration';
+import { ProfileBloc } from './profile/profile-bloc';
+
+export interface MainAppProps {
+  readonly frame: AppFrame;
+  readonly connectivity: Connectivity;
+  readonly deviceTokens: DeviceTokenRegistration;
+}
+
+/** The root view: the app-wide profile and connectivity state around the app frame. */
+export function MainApp({ frame, connectivity, deviceTokens }: MainAppProps) {
+  return (
+    <AppFrameContext value={frame}>
+      <BlocProvider
+        type={ProfileBloc}
+        create={() => new ProfileBloc(getIt.get(GetUserStream), deviceTokens)}
+      >
+        <BlocProvider
+          type={InternetConnectionServiceCubit}
+          create={() => new InternetConnectionServiceCubit(connectivity)}
+        >
+          <ProfileStateBridge>
+            <App />
+          </ProfileStateBridge>
+        </BlocProvider>
+      </BlocProvider>
+    </AppFrameContext>
+  );
+}
+
+// The kit's signed-in prices read the profile state through their own context.
+function ProfileStateBridge({ children }: { children: ReactNode }) {
+  return <ProfileStateContext value={useBloc(ProfileBloc)}>{children}</ProfileStateContext>;
+}

@@ -1,3 +1,0 @@
-export function ShellPage() {
-  return <main data-testid="app-shell">Валмора</main>;
-}

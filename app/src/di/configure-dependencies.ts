@@ -1,0 +1,13 @@
+import { OrderDetailPrefillStore } from '../navigation/order-detail-prefill-store';
+import { registerGenerated } from './generated-registrations';
+import { getIt, type ServiceLocator } from './service-locator';
+import type { ValmoraApiModule } from './valmora-api-module';
+
+// Fills the service locator, once, at start-up. Nothing is built here but the registrations.
+export async function configureDependencies(
+  locator: ServiceLocator = getIt,
+  module?: ValmoraApiModule,
+): Promise<void> {
+  registerGenerated(locator, module);
+  locator.registerLazySingleton(OrderDetailPrefillStore, () => new OrderDetailPrefillStore());
+}

@@ -1,0 +1,22 @@
+import type { FirebaseOptions } from 'firebase/app';
+
+export interface PushNotificationPart {
+  readonly title: string | undefined;
+  readonly body: string | undefined;
+}
+
+export interface PushMessage {
+  // None for a data-only message.
+  readonly notification: PushNotificationPart | undefined;
+  readonly data: ReadonlyMap<string, string>;
+}
+
+// The push platform as the running page sees it.
+export interface PushMessaging {
+  // Fails when the browser has no push messaging or the options are unusable.
+  initialize(options: FirebaseOptions): Promise<void>;
+  // Messages that arrive while the app is in the foreground.
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  // Messages whose notification the customer tapped to open the app.
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+}
