@@ -77,3 +77,23 @@ export {
   BannerLocalDatasource,
   type BannerLocalDatasourceInterface,
 } from './data/datasources/banner/banner-local-datasource';
+export { initValmora, ValmoraAPI, type ValmoraOptions } from './shop-api';
+export { CartCalculateResultModel } from './domain/models/cart-calculate-result-model';
+export { FavoriteProductModel } from './domain/models/favorite-product-model';
+export { ProductsForCartModel } from './domain/models/products-for-cart-model';
+export type { CartRepositoryInterface } from './domain/repository/cart-repository-interface';
+export type { FavoritesRepositoryInterface } from './domain/repository/favorites-repository-interface';
+export { CartRepository } from './data/repository/cart-repository';
+export { FavoritesRepository } from './data/repository/favorites-repository';
+export { NoElementError } from './data/db/no-element-error';
+export { FullOrderModel } from './domain/models/full-order-model';
+export { OrderProductModel } from './domain/models/order-product-model';
+export { OrderUserModel } from './domain/models/order-user-model';
+export { ShortOrderItemModel } from './domain/models/short-order-item-model';
+export { ShortOrderModel } from './domain/models/short-order-model';
+export type { OrderRepositoryInterface } from './domain/repository/order-repository-interface';
+export {
+  OrderCustomerMissingError,
+  OrderRepository,
+  type OrderCustomer,
+} from './data/repository/order-repository';
