@@ -94,6 +94,7 @@ export { ShortOrderModel } from './domain/models/short-order-model';
 export type { OrderRepositoryInterface } from './domain/repository/order-repository-interface';
 export {
   OrderCustomerMissingError,
+  OrderRefusedError,
   OrderRepository,
   type OrderCustomer,
 } from './data/repository/order-repository';

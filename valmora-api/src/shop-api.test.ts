@@ -79,7 +79,7 @@ describe('initValmora', () => {
     expect(await documents.exists(BANNER_CACHE)).toBe(false);
   });
 
-  it('reaches every repository through the one client, logged without the token', async () => {
+  it('reaches every repository through the one client, logged without the token or the customer code', async () => {
     const api = build();
     await api.authenticationRepository.passwordLogin('volkov@example.ru', 'beton-500');
     await api.bannerRepository.fetchBanners();
@@ -121,7 +121,8 @@ describe('initValmora', () => {
     );
     expect(new Set(tokens)).toEqual(new Set([TOKEN]));
     for (const request of requests) expect(lines.join('\n')).toContain(request.method ?? '?');
-    expect(lines.join('\n')).not.toContain(TOKEN);
+    // Nor with the customer's code, which the store takes as proof of who is asking.
+    for (const secret of [TOKEN, 'ЦБ-000789']) expect(lines.join('\n')).not.toContain(secret);
   });
 
   it('hands every repository the restored customer once the restore has read it', async () => {

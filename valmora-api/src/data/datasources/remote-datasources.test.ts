@@ -213,7 +213,7 @@ const cases: Record<string, Case> = {
       field('user_category_id', '2'),
       field('comment', 'Позвонить заранее'),
     ],
-    answer: isNothing,
+    answer: isObjectWith('status'),
   },
   'OrderRemoteDatasource.getOrder': {
     call: (s) => s.order.getOrder(5003),

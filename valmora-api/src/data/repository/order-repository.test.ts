@@ -5,7 +5,12 @@ import { ProductsForCartModel } from '../../domain/models/products-for-cart-mode
 import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
 import { OrderRemoteDatasourceImpl } from '../datasources/order/order-remote-datasource';
-import { OrderCustomerMissingError, OrderRepository, type OrderCustomer } from './order-repository';
+import {
+  OrderCustomerMissingError,
+  OrderRefusedError,
+  OrderRepository,
+  type OrderCustomer,
+} from './order-repository';
 
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const IVAN: OrderCustomer = { id: 7, userCategory: { id: 2 }, code1c: ' ЦБ-000123 ' };
@@ -177,6 +182,35 @@ describe('OrderRepository.createOrder', () => {
     expect(error).toBeInstanceOf(OrderCustomerMissingError);
     expect(error).not.toBeInstanceOf(DioException);
     expect(await stub.control.requests()).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'with a description',
+      '{"error":"invalid_order","error_description":"Нет в наличии"}',
+      'Нет в наличии',
+    ],
+    ['without a description', '{"status":"fail","error":"out_of_stock"}', 'out_of_stock'],
+  ])(
+    'fails when the store refuses the order %s in a successful answer',
+    async (_case, body, message) => {
+      await stub.control.arm('shop.order.addWithMultiprice', { kind: 'status', status: 200, body });
+      const error = await repository()
+        .createOrder(null, [position(1101, 1)])
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(OrderRefusedError);
+      expect(error).not.toBeInstanceOf(DioException);
+      expect(String(error)).toBe(`OrderRefusedError: ${message}`);
+    },
+  );
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', 'OK'],
+    ['an empty error', '{"status":"ok","error":""}'],
+  ])('takes %s as a placed order', async (_case, body) => {
+    await stub.control.arm('shop.order.addWithMultiprice', { kind: 'status', status: 200, body });
+    await expect(repository().createOrder(null, [position(1101, 1)])).resolves.toBeUndefined();
   });
 
   it('lists the placed order first', async () => {

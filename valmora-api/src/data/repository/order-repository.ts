@@ -1,4 +1,10 @@
-import { jsonObject, type DateTime, type JsonInput } from '../../core';
+import {
+  isJsonObject,
+  jsonObject,
+  type DateTime,
+  type JsonInput,
+  type JsonValue,
+} from '../../core';
 import type { FullOrderModel } from '../../domain/models/full-order-model';
 import type { ProductsForCartModel } from '../../domain/models/products-for-cart-model';
 import type { ShortOrderModel } from '../../domain/models/short-order-model';
@@ -18,6 +24,11 @@ export interface OrderCustomer {
 // An order is placed for the signed-in customer only; nothing is sent without one.
 export class OrderCustomerMissingError extends Error {
   override readonly name = 'OrderCustomerMissingError';
+}
+
+// The store answered the order with an error instead of placing it; the cart must stay.
+export class OrderRefusedError extends Error {
+  override readonly name = 'OrderRefusedError';
 }
 
 export class OrderRepository implements OrderRepositoryInterface {
@@ -56,7 +67,8 @@ export class OrderRepository implements OrderRepositoryInterface {
       throw new OrderCustomerMissingError('Nobody is signed in to place the order');
     form.push(['contact_id', user.id], ['user_category_id', user.userCategory?.id ?? null]);
     if (comment !== null && comment !== '') form.push(['comment', comment]);
-    await this.orderRemoteDatasource.createOrder(form);
+    const refusal = refusalOf(await this.orderRemoteDatasource.createOrder(form));
+    if (refusal !== null) throw new OrderRefusedError(refusal);
   }
 
   async downloadDocumentBinary(
@@ -93,6 +105,16 @@ export class OrderRepository implements OrderRepositoryInterface {
     if (period !== '') body.push(['period', period]);
     return body;
   }
+}
+
+// The store's error marker, as in its error answers: {"error": …, "error_description": …}.
+// Any other answer, also one that is not JSON, means the order was placed.
+function refusalOf(answer: JsonValue): string | null {
+  if (!isJsonObject(answer)) return null;
+  const error = answer.get('error');
+  if (typeof error !== 'string' || error.trim() === '') return null;
+  const description = answer.get('error_description');
+  return typeof description === 'string' && description.trim() !== '' ? description : error;
 }
 
 // Pages are counted from 1; an offset inside a page asks for that page.

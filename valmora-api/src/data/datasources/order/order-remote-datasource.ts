@@ -1,13 +1,13 @@
-import type { JsonObject } from '../../../core';
+import type { JsonObject, JsonValue } from '../../../core';
 import type { HttpClient } from '../../../services/http-client';
 import type { FormFields } from '../../../services/http-request';
 import { FullOrderDTO } from '../../dto/full-order-dto';
 import { MixedListOrderDTO } from '../../dto/mixed-list-order-dto';
-import { answerBytes, answerObject } from '../answer-shape';
+import { answerBytes, answerJson, answerObject } from '../answer-shape';
 
 export interface OrderRemoteDatasource {
-  // The answer is not read.
-  createOrder(form: FormFields): Promise<void>;
+  // The answer as it came: the store may refuse the order inside a successful answer.
+  createOrder(form: FormFields): Promise<JsonValue>;
   getOrder(orderId: number): Promise<FullOrderDTO>;
   getMobileMixedOrders(body: JsonObject): Promise<MixedListOrderDTO>;
   // The document file as it came.
@@ -17,8 +17,9 @@ export interface OrderRemoteDatasource {
 export class OrderRemoteDatasourceImpl implements OrderRemoteDatasource {
   constructor(private readonly client: HttpClient) {}
 
-  async createOrder(form: FormFields): Promise<void> {
-    await this.client.post('shop.order.addWithMultiprice?', { body: { form } });
+  async createOrder(form: FormFields): Promise<JsonValue> {
+    const { data } = await this.client.post('shop.order.addWithMultiprice?', { body: { form } });
+    return answerJson('shop.order.addWithMultiprice', data);
   }
 
   async getOrder(orderId: number): Promise<FullOrderDTO> {
