@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../core/bloc';
 import { getIt } from '../di/service-locator';
 import { GetUserStream } from '../domain/account/get-user-stream';
@@ -9,6 +9,7 @@ import { AppFrameContext, type AppFrame } from './app-frame-context';
 import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';
 import type { DeviceTokenRegistration } from './profile/device-token-registration';
 import { ProfileBloc } from './profile/profile-bloc';
+import { exposeToTests } from './test-hooks';
 
 export interface MainAppProps {
   readonly frame: AppFrame;
@@ -39,5 +40,7 @@ export function MainApp({ frame, connectivity, deviceTokens }: MainAppProps) {
 
 // The kit's signed-in prices read the profile state through their own context.
 function ProfileStateBridge({ children }: { children: ReactNode }) {
-  return <ProfileStateContext value={useBloc(ProfileBloc)}>{children}</ProfileStateContext>;
+  const profile = useBloc(ProfileBloc);
+  useEffect(() => exposeToTests('profileState', () => String(profile.state)), [profile]);
+  return <ProfileStateContext value={profile}>{children}</ProfileStateContext>;
 }

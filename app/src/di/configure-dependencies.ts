@@ -1,6 +1,8 @@
+import { exposeToTests } from '../app/test-hooks';
 import { OrderDetailPrefillStore } from '../navigation/order-detail-prefill-store';
 import { registerGenerated } from './generated-registrations';
 import { getIt, type ServiceLocator } from './service-locator';
+import { VALMORA_API_INSTANCE, ValmoraAPIKey } from './valmora-api';
 import type { ValmoraApiModule } from './valmora-api-module';
 
 // Fills the service locator, once, at start-up. Nothing is built here but the registrations.
@@ -10,4 +12,5 @@ export async function configureDependencies(
 ): Promise<void> {
   registerGenerated(locator, module);
   locator.registerLazySingleton(OrderDetailPrefillStore, () => new OrderDetailPrefillStore());
+  exposeToTests('facade', () => locator.get(ValmoraAPIKey, VALMORA_API_INSTANCE));
 }

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchApp, type LaunchedApp } from '../support';
+import { withFrameHooks } from './app-frame-hooks';
+
+let app: LaunchedApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await launchApp();
+  page = await withFrameHooks(app);
+});
+afterAll(() => app?.close());
+
+const EMAIL = 'ivan.petrov@example.ru';
+
+function profileState(): Promise<string> {
+  return page.evaluate(() => window.__valmoraTestHooks.profileState());
+}
+
+it('says when the connection is lost and when it is back', async () => {
+  await app.context.setOffline(true);
+  await page.getByText('Нет соединения с интернетом').waitFor();
+  await app.context.setOffline(false);
+  // The first letter is a Latin C.
+  await page.getByText('\u0043оединение с интернетом востановленно').waitFor();
+});
+
+it('turns the profile state to signed in after the code sign-in, and keeps it after a reload', async () => {
+  expect(await profileState()).toBe('ProfileState.unAuthenticated()');
+  await page.evaluate(
+    (email) => window.__valmoraTestHooks.facade().authenticationRepository.requestLoginCode(email),
+    EMAIL,
+  );
+  const { code } = (await app.stub.call('GET', `last-code?email=${EMAIL}`)) as { code: string };
+  await page.evaluate(
+    ([sentCode, email]) =>
+      window.__valmoraTestHooks.facade().authenticationRepository.login(sentCode, email),
+    [code, EMAIL] as const,
+  );
+  await expect.poll(profileState).toBe('ProfileState.authenticated(user: ShortUserViewModel)');
+  await page.reload();
+  await expect.poll(profileState).toBe('ProfileState.authenticated(user: ShortUserViewModel)');
+});
