@@ -4,9 +4,11 @@ import type { ProductSkuModel } from '../../domain/models/product-sku-model';
 import { SearchProductsModel } from '../../domain/models/search-products-model';
 import { ShortProductModel } from '../../domain/models/short-product-model';
 import type { ProductDTO } from '../dto/product-dto';
+import type { ProductFields } from '../dto/product-fields';
 import type { ProductSkuDTO } from '../dto/product-sku-dto';
 import type { SearchProductDTO } from '../dto/search-product-dto';
 import type { ShortProductDTO } from '../dto/short-product-dto';
+import { nullableTextField } from '../dto/wire-fields';
 import { ShortCategoryDTOToDomain } from './category-mappers';
 import { ImageDTOToDomain } from './image-mappers';
 import { ProductSkuDTOToDomain } from './product-sku-mappers';
@@ -27,6 +29,27 @@ function pictureOf(dto: ProductDTO, sku: ProductSkuDTO, fallback: string): strin
   return image?.urlThumb ?? '';
 }
 
+// The fields both product records hand to their model unchanged.
+function sharedProductFields(dto: ProductFields) {
+  return {
+    id: dto.id,
+    name: dto.name,
+    status: dto.status,
+    typeId: dto.typeId,
+    skuId: dto.skuId,
+    rating: dto.rating,
+    userPrice: dto.userPrice,
+    currency: dto.currency,
+    ratingCount: dto.ratingCount,
+    totalSales: dto.totalSales,
+    categoryId: dto.categoryId,
+    skuType: dto.skuType,
+    skuCount: dto.skuCount,
+    imageId: dto.imageId,
+    summary: dto.summary,
+  };
+}
+
 export const ProductDTOToDomain = {
   toDomain(dto: ProductDTO, userStatus: string | null): FullProductModel {
     const fallback = dto.images[0]?.urlThumb ?? '';
@@ -45,24 +68,10 @@ export const ProductDTOToDomain = {
       if (sku.id === dto.skuId) main = convert(sku, pictureOf(dto, sku, fallback));
     }
     return new FullProductModel({
-      id: dto.id,
-      name: dto.name,
-      status: dto.status,
-      typeId: dto.typeId,
-      skuId: dto.skuId,
-      rating: dto.rating,
+      ...sharedProductFields(dto),
       skus: dto.skus.map((sku) => convert(sku, pictureOf(dto, sku, fallback))),
       price: main?.price ?? dto.price,
-      userPrice: dto.userPrice,
       comparePrice: main?.comparePrice ?? null,
-      currency: dto.currency,
-      ratingCount: dto.ratingCount,
-      totalSales: dto.totalSales,
-      categoryId: dto.categoryId,
-      skuType: dto.skuType,
-      skuCount: dto.skuCount,
-      imageId: dto.imageId,
-      summary: dto.summary,
       imageUrl: main?.imageUrl ?? fallback,
       count: main === null ? dto.skuCount : main.count.toNumber(),
       sku: main?.sku ?? String(dto.skuId),
@@ -82,35 +91,17 @@ function listedSku(dto: ShortProductDTO): string {
   if (!isJsonObject(first)) {
     throw new TypeError(`"skus": expected a variant object, got ${jsonTypeName(first)}`);
   }
-  const sku = first.get('sku');
-  if (sku === undefined || sku === null) return String(dto.skuId);
-  if (typeof sku !== 'string')
-    throw new TypeError(`"sku": expected String?, got ${jsonTypeName(sku)}`);
-  return sku;
+  return nullableTextField(first, 'sku') ?? String(dto.skuId);
 }
 
 export const ShortProductDTOToDomain = {
   toDomain(dto: ShortProductDTO): ShortProductModel {
     return new ShortProductModel({
-      id: dto.id,
-      name: dto.name,
-      status: dto.status,
-      typeId: dto.typeId,
-      skuId: dto.skuId,
-      rating: dto.rating,
+      ...sharedProductFields(dto),
       skus: dto.skus,
       price: dto.price,
-      userPrice: dto.userPrice,
       // Lists never show a second price.
       comparePrice: null,
-      currency: dto.currency,
-      ratingCount: dto.ratingCount,
-      totalSales: dto.totalSales,
-      categoryId: dto.categoryId,
-      skuType: dto.skuType,
-      skuCount: dto.skuCount,
-      imageId: dto.imageId,
-      summary: dto.summary,
       imageUrl: dto.imageUrl,
       count: dto.count,
       sku: listedSku(dto),
