@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonInput } from '../../core';
 import { ProductDTO } from '../dto/product-dto';
 import { ShortProductDTO } from '../dto/short-product-dto';
+import { captureConsoleLog } from '../testing/console-log-capture';
 import { jsonFixture } from '../testing/json-fixture';
 import {
   imageFixture,
@@ -13,11 +14,7 @@ import { ProductDTOToDomain, ShortProductDTOToDomain } from './product-mappers';
 
 type Fields = { readonly [key: string]: JsonInput };
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = captureConsoleLog();
 
 const product = (fields: Fields, userStatus: string | null = null) =>
   ProductDTOToDomain.toDomain(ProductDTO.fromJson(jsonFixture(productFixture(fields))), userStatus);
@@ -63,10 +60,10 @@ describe('variant prices', () => {
 
   it('prints what it converts', () => {
     product({ user_price: '97', skus: [skuFixture({ id: 7 })] }, 'VIP');
-    expect(log).toHaveBeenCalledWith(
+    expect(log()).toHaveBeenCalledWith(
       '🔄 [SKU] Converting SKU 7 - userPrice: null, productUserPrice: 97, userStatus: VIP',
     );
-    expect(log).toHaveBeenCalledWith('✅ [SKU] SKU model created - price: 100.00, userPrice: 97');
+    expect(log()).toHaveBeenCalledWith('✅ [SKU] SKU model created - price: 100.00, userPrice: 97');
   });
 });
 

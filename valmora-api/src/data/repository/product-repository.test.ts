@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isJsonArray, isJsonObject, writeJson, type JsonObject } from '../../core';
 import { UserCategoryModel } from '../../domain/models/user-category-model';
 import { UserModel } from '../../domain/models/user-model';
@@ -6,6 +6,7 @@ import type { CurrentUserFunction } from '../../domain/repository/current-user-f
 import type { ProductFilterValue } from '../../domain/repository/product-repository-interface';
 import { DioException } from '../../services/dio-exception';
 import { ProductDatasourceImpl } from '../datasources/product/product-datasource';
+import { captureConsoleLog } from '../testing/console-log-capture';
 import { jsonFixture } from '../testing/json-fixture';
 import { imageFixture, productFixture, skuFixture } from '../testing/product-fixtures';
 import { answerOnce, rawAnswer, sentQuery, useStoreStub } from '../testing/store-stub-session';
@@ -29,11 +30,7 @@ const customer = (id: number, category: UserCategoryModel) =>
 const VIP = customer(8, new UserCategoryModel(3, 'VIP'));
 const OPT = customer(7, new UserCategoryModel(2, 'ОПТ'));
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = captureConsoleLog();
 
 const repository = (user: CurrentUserFunction = () => null) =>
   new ProductRepository(new ProductDatasourceImpl(session().client), user);
@@ -156,7 +153,7 @@ describe('ProductRepository cart and favourites reads', () => {
   it('reads a favourite as the full product and prints its type', async () => {
     const favourite = await repository().getProductForFavorites(101);
     expect(favourite.toString()).toBe('FullProductModel');
-    expect(log).toHaveBeenCalledWith('FullProductModel');
+    expect(log()).toHaveBeenCalledWith('FullProductModel');
   });
 });
 

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isJsonObject, writeJson } from '../../core';
 import { UserModel } from '../../domain/models/user-model';
 import type { CurrentUserFunction } from '../../domain/repository/current-user-function';
 import { SearchProRemoteDatasourceImpl } from '../datasources/search-pro/search-pro-remote-datasource';
+import { captureConsoleLog } from '../testing/console-log-capture';
 import {
   answerOnce,
   rawAnswer,
@@ -15,11 +16,7 @@ import { SearchProRepository } from './search-pro-repository';
 const session = useStoreStub();
 const SEARCH = 'shop.searchpro.search';
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = captureConsoleLog();
 
 const repository = (user: CurrentUserFunction = () => null) =>
   new SearchProRepository(new SearchProRemoteDatasourceImpl(session().client), user);
@@ -30,7 +27,7 @@ describe('SearchProRepository against the stub', () => {
     expect(await sentQuery(session(), SEARCH)).toEqual([['q', 'цемент']]);
     expect(result.products.length).toBeGreaterThan(0);
     const raw = await rawAnswer(session(), `${SEARCH}?q=${encodeURIComponent('цемент')}`);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(log().mock.calls.map(([line]) => line)).toEqual([
       '='.repeat(40),
       'SEARCH PRO RAW RESPONSE (q=цемент):',
       isJsonObject(raw) ? writeJson(raw, '  ') : '',
