@@ -1,36 +1,24 @@
 import { firstValueFrom } from 'rxjs';
-import { startStoreStub, type RunningStoreStub } from 'store-stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DioClient } from '../../services/dio-client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DioException } from '../../services/dio-exception';
 import { ProductsForCartModel } from '../../domain/models/products-for-cart-model';
 import { CartLocalDatasource } from '../datasources/cart/cart-local-datasource';
 import { CartRemoteDatasourceImpl } from '../datasources/cart/cart-remote-datasource';
 import { memoryDatabase } from '../db/testing/memory-database';
+import { useStoreStub } from '../testing/store-stub-session';
 import { CartRepository, type CartCustomer } from './cart-repository';
 
-const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
-let stub: RunningStoreStub;
+const session = useStoreStub();
 let user: CartCustomer | null;
 
-beforeAll(async () => {
-  stub = await startStoreStub({ accessToken: TOKEN });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   user = null;
 });
 
 function repository(): CartRepository {
-  const client = new DioClient({
-    baseUrl: stub.apiUrl,
-    accessToken: TOKEN,
-    print: () => undefined,
-  });
   return new CartRepository(
     new CartLocalDatasource(memoryDatabase()),
-    new CartRemoteDatasourceImpl(client.httpClient),
+    new CartRemoteDatasourceImpl(session().client),
     () => user,
   );
 }
@@ -39,7 +27,7 @@ const position = (skuId: number, count: number) =>
   new ProductsForCartModel({ skuId, productId: 1, count });
 
 async function sentFields(): Promise<[string, string][]> {
-  const request = await stub.control.waitForRequest('shop.cart.calculate');
+  const request = await session().stub.control.waitForRequest('shop.cart.calculate');
   return (request.form ?? []).map(({ name, value }) => [name, value]);
 }
 
@@ -106,7 +94,7 @@ describe('CartRepository.calculate', () => {
     ['with a price in text and a comma', '{"cart_price":"99,90"}', '99.90'],
   ])('reads an answer %s', async (_name, body, sum) => {
     const answer = { kind: 'status', status: 200, body, contentType: 'application/json' } as const;
-    await stub.control.arm('shop.cart.calculate', answer);
+    await session().stub.control.arm('shop.cart.calculate', answer);
     expect(String((await repository().calculate([position(1101, 1)])).sum)).toBe(sum);
   });
 
@@ -115,7 +103,7 @@ describe('CartRepository.calculate', () => {
     ['an answer that is not an object', '[2652]', 'Error'],
   ])('fails to decode %s, as an ordinary error', async (_name, body, errorName) => {
     const answer = { kind: 'status', status: 200, body, contentType: 'application/json' } as const;
-    await stub.control.arm('shop.cart.calculate', answer);
+    await session().stub.control.arm('shop.cart.calculate', answer);
     const failure = await repository()
       .calculate([])
       .catch((error: unknown) => error);
@@ -124,7 +112,7 @@ describe('CartRepository.calculate', () => {
   });
 
   it('lets a transport error through unchanged', async () => {
-    await stub.control.arm('shop.cart.calculate', { kind: 'status', status: 500 });
+    await session().stub.control.arm('shop.cart.calculate', { kind: 'status', status: 500 });
     const failure = await repository()
       .calculate([position(1101, 1)])
       .catch((error: unknown) => error);
