@@ -1,47 +1,10 @@
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from 'valmora-api/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  DEFAULT_ACCESS_TOKEN,
-  startStoreStub,
-  type RunningStoreStub,
-} from '../server/start-store-stub';
+import { describe, expect, it } from 'vitest';
+import { useStubTestSession, type MethodBody } from '../server/stub-test-session';
 
-let stub: RunningStoreStub;
+const { stub, call } = useStubTestSession();
 
-beforeAll(async () => {
-  stub = await startStoreStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.control.reset());
-
-interface Answer {
-  readonly status: number;
-  readonly text: string;
-  readonly bytes: Uint8Array;
-}
-
-async function call(
-  target: string,
-  body?: { form?: ReadonlyArray<[string, string]>; json?: string },
-): Promise<Answer> {
-  const joiner = target.includes('?') ? '&' : '?';
-  let init: RequestInit = {};
-  if (body?.form) {
-    const form = new FormData();
-    for (const [name, value] of body.form) form.append(name, value);
-    init = { method: 'POST', body: form };
-  } else if (body?.json !== undefined) {
-    init = { method: 'POST', body: body.json, headers: { 'content-type': 'application/json' } };
-  }
-  const response = await fetch(
-    `${stub.apiUrl}${target}${joiner}access_token=${DEFAULT_ACCESS_TOKEN}`,
-    init,
-  );
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, text: new TextDecoder().decode(bytes), bytes };
-}
-
-async function json(target: string, body?: Parameters<typeof call>[1]): Promise<JsonObject> {
+async function json(target: string, body?: MethodBody): Promise<JsonObject> {
   const answer = await call(target, body);
   const value = parseJson(answer.text);
   if (!isJsonObject(value)) throw new Error(`${target} answered ${answer.status} ${answer.text}`);
@@ -175,7 +138,9 @@ describe('account answers', () => {
     expect((await signIn()).status).toBe(400);
     const sent = await json('shop.otp.sendemail', { form: [['email', email]] });
     expect(sent.get('status')).toBe('success');
-    expect(await stub.control.call('GET', `last-code?email=${encodeURIComponent(email)}`)).toEqual({
+    expect(
+      await stub().control.call('GET', `last-code?email=${encodeURIComponent(email)}`),
+    ).toEqual({
       code: '1379',
     });
     expect(

@@ -1,30 +1,13 @@
 import { parseJson, type JsonObject } from 'valmora-api/core';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import {
-  DEFAULT_ACCESS_TOKEN,
-  startStoreStub,
-  type RunningStoreStub,
-} from '../server/start-store-stub';
+import { expect, it } from 'vitest';
+import { useStubTestSession } from '../server/stub-test-session';
 
-let stub: RunningStoreStub;
+const { stub, call } = useStubTestSession();
 
-beforeAll(async () => {
-  stub = await startStoreStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.control.reset());
-
-const token = `access_token=${DEFAULT_ACCESS_TOKEN}`;
-
-async function post(method: string, form: [string, string][]): Promise<Response> {
-  const body = new FormData();
-  for (const [name, value] of form) body.append(name, value);
-  return fetch(`${stub.apiUrl}${method}?${token}`, { method: 'POST', body });
-}
+const post = (method: string, form: [string, string][]) => call(method, { form });
 
 async function userAnswerText(email: string): Promise<string> {
-  const target = `shop.user.getByEmail?email=${encodeURIComponent(email)}&${token}`;
-  return (await fetch(stub.apiUrl + target)).text();
+  return (await call(`shop.user.getByEmail?email=${encodeURIComponent(email)}`)).text;
 }
 
 it.each([
@@ -45,7 +28,7 @@ it('lets a registered customer sign in with the code mailed to the new address',
   expect(registered.status).toBe(200);
 
   expect((await post('shop.otp.sendemail', [['email', email]])).status).toBe(200);
-  const { code } = (await stub.control.call('GET', `last-code?email=${email}`)) as {
+  const { code } = (await stub().control.call('GET', `last-code?email=${email}`)) as {
     code: string;
   };
   const signedIn = await post('shop.otp.validate', [
@@ -54,7 +37,7 @@ it('lets a registered customer sign in with the code mailed to the new address',
   ]);
 
   expect(signedIn.status).toBe(200);
-  const user = (parseJson(await signedIn.text()) as JsonObject).get('user') as JsonObject;
+  const user = (parseJson(signedIn.text) as JsonObject).get('user') as JsonObject;
   expect(user.get('name')).toBe('Анна Игоревна Соколова');
   expect(await userAnswerText(email)).toContain('"categories":{"1":{"id":1,"name":"Розница"}}');
 });
@@ -62,7 +45,7 @@ it('lets a registered customer sign in with the code mailed to the new address',
 it('forgets registrations when the stub state is reset', async () => {
   const email = 'anna.sokolova@example.ru';
   await post('shop.user.register', [['email', email]]);
-  await stub.control.reset();
+  await stub().control.reset();
   expect((await post('shop.otp.sendemail', [['email', email]])).status).toBe(200);
   expect(await userAnswerText(email)).toContain('Пользователь не найден');
 });
