@@ -1,13 +1,12 @@
-import { startStoreStub, type RunningStoreStub } from 'store-stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, writeJson, type JsonObject } from '../../core';
 import { UserCategoryModel } from '../../domain/models/user-category-model';
 import { UserModel } from '../../domain/models/user-model';
 import { MemorySecureStorage } from '../../platform/secure-storage/memory-secure-storage';
 import { UnreadableSecureEntryError } from '../../platform/secure-storage/secure-storage';
-import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
 import { UserRemoteDatasourceImpl } from '../datasources/user/user-remote-datasource';
+import { useStoreStub } from '../testing/store-stub-session';
 import {
   AuthenticationException,
   AuthenticationRepository,
@@ -19,35 +18,27 @@ import {
 const IVAN = 'ivan.petrov@example.ru';
 const FIRM = 'snab@stroymontazh.example';
 
-let stub: RunningStoreStub;
+const session = useStoreStub();
 let storage: MemorySecureStorage;
-let lines: string[];
 let repository: AuthenticationRepository;
 let published: (UserModel | null)[];
 
-beforeAll(async () => {
-  stub = await startStoreStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   storage = new MemorySecureStorage();
-  lines = [];
-  const print = (line: string) => lines.push(line);
-  const client = new DioClient({ baseUrl: stub.apiUrl, print });
+  const { client, lines } = session();
   repository = new AuthenticationRepository(
     storage,
-    new UserRemoteDatasourceImpl(client.httpClient),
+    new UserRemoteDatasourceImpl(client),
     undefined,
-    print,
+    (line) => lines.push(line),
   );
   published = [];
   repository.user.subscribe((user) => published.push(user));
 });
 
-const authLines = () => lines.filter((line) => line.includes('[AUTH]'));
+const authLines = () => session().lines.filter((line) => line.includes('[AUTH]'));
 const requested = async (method: string) =>
-  (await stub.control.requests()).filter((request) => request.method === method);
+  (await session().stub.control.requests()).filter((request) => request.method === method);
 
 async function storedUser(): Promise<UserModel | null> {
   const text = await storage.read(USER_DATA_KEY);
@@ -55,7 +46,7 @@ async function storedUser(): Promise<UserModel | null> {
 }
 
 async function mailedCode(email: string): Promise<string> {
-  const answer = (await stub.control.call(
+  const answer = (await session().stub.control.call(
     'GET',
     `last-code?email=${encodeURIComponent(email)}`,
   )) as {
@@ -91,8 +82,8 @@ describe('sign-in by e-mail code', () => {
       '✅ [AUTH] Login successful for user: Иван Петров (ID: 7)',
     ]);
     // Neither the mailed code nor the customer code reaches the log.
-    expect(lines.join('\n')).not.toContain(code);
-    expect(lines.join('\n')).not.toContain('000123');
+    expect(session().lines.join('\n')).not.toContain(code);
+    expect(session().lines.join('\n')).not.toContain('000123');
   });
 
   it.each([
@@ -159,7 +150,7 @@ describe('sign-in by e-mail code', () => {
     ],
   ])('fails a code request on %s', async (_case, body, email, first, message) => {
     if (body !== null)
-      await stub.control.arm('shop.otp.sendemail', { kind: 'status', status: 200, body });
+      await session().stub.control.arm('shop.otp.sendemail', { kind: 'status', status: 200, body });
 
     const error = await repository.requestLoginCode(email).catch((e: unknown) => e);
 
@@ -172,7 +163,7 @@ describe('sign-in by e-mail code', () => {
   });
 
   it('passes a transport error of the code request on as it came', async () => {
-    await stub.control.arm('shop.otp.sendemail', { kind: 'status', status: 500 });
+    await session().stub.control.arm('shop.otp.sendemail', { kind: 'status', status: 500 });
 
     const error = await repository.requestLoginCode(IVAN).catch((e: unknown) => e);
 
@@ -192,7 +183,7 @@ describe('sign-in by login and password', () => {
     expect(published).toEqual([expected]);
     expect(await storedUser()).toEqual(expected);
     expect(authLines()).toEqual([]);
-    expect(lines.join('\n')).not.toContain('stroika-2024');
+    expect(session().lines.join('\n')).not.toContain('stroika-2024');
   });
 
   it('passes a refusal on and stays signed out', async () => {
@@ -258,7 +249,7 @@ describe('restore at start', () => {
 
   it('publishes the stored customer again when the refresh fails', async () => {
     await storage.write(USER_DATA_KEY, writeJson(earlier.toJson()));
-    await stub.control.arm('shop.user.getByEmail', { kind: 'drop' });
+    await session().stub.control.arm('shop.user.getByEmail', { kind: 'drop' });
 
     expect(await restore()).toEqual(earlier);
 
@@ -269,7 +260,7 @@ describe('restore at start', () => {
   it('publishes nobody and asks nothing when nothing is stored', async () => {
     expect(await restore()).toBeNull();
     expect(published).toEqual([null]);
-    expect(await stub.control.requests()).toEqual([]);
+    expect(await session().stub.control.requests()).toEqual([]);
   });
 
   it.each([
@@ -293,9 +284,9 @@ describe('restore at start', () => {
 
     expect(published).toEqual([null]);
     expect(await storage.containsKey(USER_DATA_KEY)).toBe(false);
-    expect(await stub.control.requests()).toEqual([]);
+    expect(await session().stub.control.requests()).toEqual([]);
     expect(authLines()).toHaveLength(1);
-    expect(lines.join('\n')).not.toContain('ЦБ-000123');
+    expect(session().lines.join('\n')).not.toContain('ЦБ-000123');
   });
 
   it('starts signed out but keeps the record when the storage itself fails', async () => {
