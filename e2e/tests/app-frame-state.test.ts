@@ -19,6 +19,18 @@ function profileState(): Promise<string> {
 }
 
 it('says when the connection is lost and when it is back', async () => {
+  // Started online: the app's first reachability check has to be answered before going offline.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some(
+        (entry) =>
+          entry.name.endsWith('/manifest.webmanifest') &&
+          'initiatorType' in entry &&
+          entry.initiatorType === 'fetch',
+      ),
+  );
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await app.context.setOffline(true);
   await page.getByText('Нет соединения с интернетом').waitFor();
   await app.context.setOffline(false);

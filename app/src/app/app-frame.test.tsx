@@ -1,28 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { UserModel } from 'valmora-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocValueProvider } from '../core/bloc';
 import { settle } from '../core/testing/deferred';
 import { configureDependencies } from '../di/configure-dependencies';
 import { getIt } from '../di/service-locator';
-import type { StreamedUser } from '../domain/account/get-user-stream';
-import type { CartPosition } from '../domain/cart/product-in-cart-view-model';
+import { cartPositions, fakeValmoraApi } from '../di/testing/fake-valmora-api';
 import { CART_TAB, CATALOGUE_TAB } from '../navigation/app-navigation';
 import { FakeBackButton } from '../platform/back-button-fake';
 import { FakeConnectivity } from '../platform/connectivity-fake';
 import { DialogController, useProfileState } from '../ui';
 import { dialogState } from '../ui/dialogs/dialog-controller';
+import { useConnectivityMessages } from './app-page/use-connectivity-messages';
 import { useAppState, type AppState } from './app-state';
+import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';
 import { createAppFrame } from './create-app-frame';
 import { MainApp } from './main-app';
 import { unregisteredDeviceTokens } from './profile/unregistered-device-tokens';
 
-const ivan: StreamedUser = {
+const ivan = new UserModel({
   id: 7,
   username: 'Иван',
   email: 'ivan@example.ru',
   phoneNumber: null,
   userCategory: null,
-};
+  code1c: null,
+});
 
 afterEach(() => {
   cleanup();
@@ -32,14 +35,8 @@ afterEach(() => {
 });
 
 async function renderFrame(initialLocation = '/') {
-  const users = new Subject<StreamedUser | null>();
-  const cart = new Subject<CartPosition[]>();
-  await configureDependencies(getIt, {
-    valmoraAPI: {
-      authenticationRepository: { user: users },
-      cartRepository: { streamProductsInCart: () => cart },
-    },
-  });
+  const { facade, users, cart } = fakeValmoraApi();
+  await configureDependencies(getIt, { valmoraAPI: facade });
   const connectivity = new FakeConnectivity();
   const backButton = new FakeBackButton(initialLocation);
   const frame = createAppFrame(backButton);
@@ -117,7 +114,8 @@ describe('the tabbed app page', () => {
     [[250], '99+'],
   ])('shows the cart counts %j as the badge %s', async (counts, badge) => {
     const { cart } = await renderFrame();
-    act(() => cart.next(counts.map((count, index) => ({ skuId: index, productId: 1, count }))));
+    const positions = counts.map((count, skuId) => [skuId, 1, count] as const);
+    act(() => cart.next(cartPositions(...positions)));
     expect(screen.queryByTestId('cart-badge')?.textContent).toBe(badge);
   });
 });
@@ -147,6 +145,44 @@ describe('connectivity messages', () => {
       success: 'success \u0043оединение с интернетом востановленно',
     };
     expect(messages).toEqual(shown.map((kind) => texts[kind as keyof typeof texts]));
+  });
+});
+
+describe('connectivity messages of a page put on screen after the first check', () => {
+  function Messages() {
+    useConnectivityMessages();
+    return null;
+  }
+
+  it.each([
+    [true, ['error', 'success']],
+    [false, ['error']],
+  ])('first check %s', async (first, shown) => {
+    const messages: string[] = [];
+    vi.spyOn(DialogController, 'showErrorSnackBar').mockImplementation(() =>
+      messages.push('error'),
+    );
+    vi.spyOn(DialogController, 'showSuccessSnackBar').mockImplementation(() =>
+      messages.push('success'),
+    );
+    const connectivity = new FakeConnectivity();
+    const cubit = new InternetConnectionServiceCubit(connectivity);
+    connectivity.checks[0]?.resolve(first);
+    await settle();
+    render(
+      <BlocValueProvider type={InternetConnectionServiceCubit} value={cubit}>
+        <Messages />
+      </BlocValueProvider>,
+    );
+    for (const [index, reachable] of [false, true].entries()) {
+      connectivity.change();
+      await act(async () => {
+        connectivity.checks[index + 1]?.resolve(reachable);
+        await settle();
+      });
+    }
+    expect(messages).toEqual(shown);
+    await cubit.close();
   });
 });
 

@@ -1,37 +1,24 @@
-import { Subject } from 'rxjs';
+import { ValmoraAPI } from 'valmora-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  GetUserStream,
-  GetUserStreamParams,
-  type StreamedUser,
-} from '../domain/account/get-user-stream';
+import { GetUserStream, GetUserStreamParams } from '../domain/account/get-user-stream';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
-import type { CartPosition } from '../domain/cart/product-in-cart-view-model';
 import { OrderDetailPrefillStore } from '../navigation/order-detail-prefill-store';
 import { configureDependencies } from './configure-dependencies';
 import { ServiceLocator } from './service-locator';
-import { VALMORA_API_INSTANCE, ValmoraAPIKey, type ValmoraAPI } from './valmora-api';
-import type { ValmoraApiModule } from './valmora-api-module';
-
-function fakeFacade(): ValmoraAPI {
-  return {
-    authenticationRepository: { user: new Subject<StreamedUser | null>() },
-    cartRepository: { streamProductsInCart: () => new Subject<CartPosition[]>() },
-  };
-}
+import { fakeValmoraApi, type FakeValmoraApi } from './testing/fake-valmora-api';
+import { VALMORA_API_INSTANCE } from './valmora-api-module';
 
 describe('configureDependencies', () => {
   let locator: ServiceLocator;
-  let build: ReturnType<typeof vi.fn<() => ValmoraAPI>>;
+  let build: ReturnType<typeof vi.fn<() => FakeValmoraApi>>;
   beforeEach(async () => {
     locator = new ServiceLocator();
-    build = vi.fn(fakeFacade);
-    const module: ValmoraApiModule = {
+    build = vi.fn(fakeValmoraApi);
+    await configureDependencies(locator, {
       get valmoraAPI() {
-        return build();
+        return build().facade;
       },
-    };
-    await configureDependencies(locator, module);
+    });
   });
 
   it('builds nothing itself', () => {
@@ -41,27 +28,25 @@ describe('configureDependencies', () => {
   it('builds the facade once, at the first lookup of a use case, and keeps it', () => {
     const getUserStream = locator.get(GetUserStream);
     locator.get(GetStreamProductsInCart);
-    const facade = locator.get(ValmoraAPIKey, VALMORA_API_INSTANCE);
+    const facade = locator.get(ValmoraAPI, VALMORA_API_INSTANCE);
     expect(build).toHaveBeenCalledTimes(1);
-    expect(build.mock.results[0]?.value).toBe(facade);
+    expect(build.mock.results[0]?.value.facade).toBe(facade);
     expect(locator.get(GetUserStream)).toBe(getUserStream);
   });
 
   it('registers the facade under its instance name only', () => {
-    expect(locator.isRegistered(ValmoraAPIKey, VALMORA_API_INSTANCE)).toBe(true);
-    expect(locator.isRegistered(ValmoraAPIKey)).toBe(false);
+    expect(locator.isRegistered(ValmoraAPI, VALMORA_API_INSTANCE)).toBe(true);
+    expect(locator.isRegistered(ValmoraAPI)).toBe(false);
   });
 
-  it('hands the use cases the repositories of that facade', async () => {
-    const facade = locator.get(ValmoraAPIKey, VALMORA_API_INSTANCE);
-    const users = facade.authenticationRepository.user as Subject<StreamedUser | null>;
+  it("hands the use cases the facade's repositories", async () => {
     const outcome = await locator.get(GetUserStream).call(new GetUserStreamParams());
     const seen: unknown[] = [];
     outcome.fold(
       () => undefined,
       (stream) => stream.subscribe((user) => seen.push(user)),
     );
-    users.next(null);
+    build.mock.results[0]?.value.users.next(null);
     expect(seen).toEqual([null]);
   });
 

@@ -13,15 +13,19 @@ export const ONLINE_AGAIN_MESSAGE = 'Cоединение с интернетом
 export function useConnectivityMessages(): void {
   const cubit = useBloc(InternetConnectionServiceCubit);
   useEffect(() => {
-    const subscription = cubit.stream.subscribe((connected) => {
+    const onConnection = (connected: boolean) => {
       if (!connected) {
         DialogController.showErrorSnackBar(OFFLINE_MESSAGE);
       } else if (cubit.connectedOnce) {
         DialogController.showSuccessSnackBar(ONLINE_AGAIN_MESSAGE);
       } else {
-        cubit.connectedOnce = true;
+        cubit.markConnectedOnce();
       }
-    });
+    };
+    const subscription = cubit.stream.subscribe(onConnection);
+    // The first check can end while the page is still being put on screen; its answer is the
+    // state, which does not replay.
+    if (cubit.firstCheckPublished) onConnection(cubit.state);
     return () => subscription.unsubscribe();
   }, [cubit]);
 }

@@ -1,22 +1,27 @@
 import { Subject } from 'rxjs';
-import { DioException } from 'valmora-api';
+import { DioException, UserCategoryModel, UserModel } from 'valmora-api';
 import { textOf } from 'valmora-api/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../core/testing/deferred';
-import { GetUserStream, type StreamedUser } from '../../domain/account/get-user-stream';
+import { GetUserStream } from '../../domain/account/get-user-stream';
 import { ShortUserViewModel } from '../../domain/account/short-user-view-model';
 import { UserCategoryViewModel } from '../../domain/account/user-category-view-model';
 import type { DeviceTokenRegistration } from './device-token-registration';
 import { ProfileBloc } from './profile-bloc';
 import { ProfileState } from './profile-state';
 
-const ivan: StreamedUser = {
-  id: 7,
-  username: 'Иван',
-  email: 'ivan@example.ru',
-  phoneNumber: null,
-  userCategory: { id: 2, name: 'VIP' },
-};
+function ivanIn(category: UserCategoryModel | null): UserModel {
+  return new UserModel({
+    id: 7,
+    username: 'Иван',
+    email: 'ivan@example.ru',
+    phoneNumber: null,
+    userCategory: category,
+    code1c: 'ЦБ-000123',
+  });
+}
+
+const ivan = ivanIn(new UserCategoryModel(2, 'VIP'));
 
 // Records the calls in order, together with the bloc's state at each call.
 class RecordingDeviceTokens implements DeviceTokenRegistration {
@@ -48,7 +53,7 @@ async function started(useCase: GetUserStream) {
 
 describe('ProfileBloc', () => {
   it('stays signed out at a start without a stored user, and clears the token cache', async () => {
-    const users = new Subject<StreamedUser | null>();
+    const users = new Subject<UserModel | null>();
     const { tokens, states } = await started(new GetUserStream({ user: users }));
     users.next(null);
     expect(states).toEqual(['ProfileState.unAuthenticated()']);
@@ -56,7 +61,7 @@ describe('ProfileBloc', () => {
   });
 
   it('follows sign-in and sign-out, registering the token after the signed-in state', async () => {
-    const users = new Subject<StreamedUser | null>();
+    const users = new Subject<UserModel | null>();
     const { bloc, tokens, states } = await started(new GetUserStream({ user: users }));
     users.next(ivan);
     expect(bloc.state).toEqual(
@@ -82,11 +87,11 @@ describe('ProfileBloc', () => {
   });
 
   it('publishes a refresh only when the user changed, the text form staying the same', async () => {
-    const users = new Subject<StreamedUser | null>();
+    const users = new Subject<UserModel | null>();
     const { states, tokens } = await started(new GetUserStream({ user: users }));
     users.next(ivan);
-    users.next({ ...ivan });
-    users.next({ ...ivan, userCategory: { id: 3, name: 'ОПТ' } });
+    users.next(ivanIn(new UserCategoryModel(2, 'VIP')));
+    users.next(ivanIn(new UserCategoryModel(3, 'ОПТ')));
     expect(states).toEqual([
       'ProfileState.authenticated(user: ShortUserViewModel)',
       'ProfileState.authenticated(user: ShortUserViewModel)',
@@ -96,7 +101,7 @@ describe('ProfileBloc', () => {
   });
 
   it('asks for the user stream again when the use case fails', async () => {
-    const users = new Subject<StreamedUser | null>();
+    const users = new Subject<UserModel | null>();
     let calls = 0;
     const useCase = new GetUserStream({ user: users });
     const invoke = useCase.invoke.bind(useCase);
@@ -113,7 +118,7 @@ describe('ProfileBloc', () => {
   });
 
   it('stops following the user stream when closed', async () => {
-    const users = new Subject<StreamedUser | null>();
+    const users = new Subject<UserModel | null>();
     const { bloc } = await started(new GetUserStream({ user: users }));
     expect(users.observed).toBe(true);
     await bloc.close();

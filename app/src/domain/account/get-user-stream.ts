@@ -1,22 +1,12 @@
 import { map, type Observable } from 'rxjs';
+import type { AuthenticationRepositoryInterface, UserModel } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 import { UseCase } from '../../core/use-case/use-case';
 import { ShortUserViewModel } from './short-user-view-model';
 import { UserCategoryViewModel } from './user-category-view-model';
 
-// What the use case reads of the data layer's signed-in user.
-export interface StreamedUser {
-  readonly id: number;
-  readonly username: string;
-  readonly email: string;
-  readonly phoneNumber: string | null;
-  readonly userCategory: { readonly id: number; readonly name: string } | null;
-}
-
 // The part of the authentication repository the use case needs.
-export interface UserStreamSource {
-  readonly user: Observable<StreamedUser | null>;
-}
+export type UserStreamSource = Pick<AuthenticationRepositoryInterface, 'user'>;
 
 export class GetUserStreamParams extends NamedValueObject {
   protected readonly typeName = 'GetUserStreamParams';
@@ -42,7 +32,7 @@ export class GetUserStream extends UseCase<
   }
 }
 
-function shortUserFromApi(user: StreamedUser): ShortUserViewModel {
+function shortUserFromApi(user: UserModel): ShortUserViewModel {
   const category = user.userCategory;
   return new ShortUserViewModel({
     id: user.id,

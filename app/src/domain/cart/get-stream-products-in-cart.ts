@@ -1,12 +1,11 @@
 import { map, type Observable } from 'rxjs';
+import type { CartRepositoryInterface } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 import { UseCase } from '../../core/use-case/use-case';
-import { ProductInCartViewModel, type CartPosition } from './product-in-cart-view-model';
+import { ProductInCartViewModel } from './product-in-cart-view-model';
 
 // The part of the cart repository the use case needs.
-export interface CartStreamSource {
-  streamProductsInCart(): Observable<readonly CartPosition[]>;
-}
+export type CartStreamSource = Pick<CartRepositoryInterface, 'streamProductsInCart'>;
 
 export class GetStreamProductsInCartParams extends NamedValueObject {
   protected readonly typeName = 'GetStreamProductsInCartParams';

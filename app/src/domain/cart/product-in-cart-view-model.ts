@@ -1,6 +1,6 @@
+import type { ProductsForCartModel } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 
-// A cart position as the data layer gives it.
 export interface CartPosition {
   readonly skuId: number;
   readonly productId: number;
@@ -21,7 +21,7 @@ export class ProductInCartViewModel extends NamedValueObject implements CartPosi
     this.count = fields.count;
   }
 
-  static fromApi(model: CartPosition): ProductInCartViewModel {
+  static fromApi(model: ProductsForCartModel): ProductInCartViewModel {
     return new ProductInCartViewModel(model);
   }
 

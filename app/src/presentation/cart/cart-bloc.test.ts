@@ -1,23 +1,22 @@
-import { Subject } from 'rxjs';
 import { textOf } from 'valmora-api/core';
 import { afterEach, expect, it } from 'vitest';
 import { settle } from '../../core/testing/deferred';
+import { cartPositions, fakeValmoraApi } from '../../di/testing/fake-valmora-api';
 import { GetStreamProductsInCart } from '../../domain/cart/get-stream-products-in-cart';
-import type { CartPosition } from '../../domain/cart/product-in-cart-view-model';
 import { CartBloc } from './cart-bloc';
 
 let bloc: CartBloc | undefined;
 afterEach(() => bloc?.close());
 
 it('publishes the empty and the filled cart from the cart stream', async () => {
-  const cart = new Subject<CartPosition[]>();
-  bloc = new CartBloc(new GetStreamProductsInCart({ streamProductsInCart: () => cart }));
+  const { facade, cart } = fakeValmoraApi();
+  bloc = new CartBloc(new GetStreamProductsInCart(facade.cartRepository));
   const states: string[] = [];
   bloc.stream.subscribe((state) => states.push(textOf(state)));
   expect(bloc.state.kind).toBe('loading');
   await settle();
   cart.next([]);
-  cart.next([{ skuId: 11, productId: 1, count: 3 }]);
+  cart.next(cartPositions([11, 1, 3]));
   expect(states).toEqual([
     'CartState.empty()',
     'CartState.filled(products: [ProductInCartViewModel])',
