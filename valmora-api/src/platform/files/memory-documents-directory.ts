@@ -1,3 +1,4 @@
+import { OneShotFaults } from '../one-shot-faults';
 import type { DocumentsDirectory } from './documents-directory';
 import { checkFileName } from './file-name';
 import { KeyedLock } from './keyed-lock';
@@ -9,10 +10,10 @@ export type DocumentsOperation = 'read' | 'write' | 'delete';
 export class MemoryDocumentsDirectory implements DocumentsDirectory {
   private readonly files = new Map<string, Uint8Array>();
   private readonly lock = new KeyedLock();
-  private readonly faults = new Map<DocumentsOperation, Error>();
+  private readonly faults = new OneShotFaults<DocumentsOperation>();
 
   failNext(operation: DocumentsOperation, error: Error): void {
-    this.faults.set(operation, error);
+    this.faults.arm(operation, error);
   }
 
   async readText(name: string): Promise<string | null> {
@@ -52,9 +53,6 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
 
   private check(operation: DocumentsOperation, name: string): void {
     checkFileName(name);
-    const fault = this.faults.get(operation);
-    if (fault === undefined) return;
-    this.faults.delete(operation);
-    throw fault;
+    this.faults.throwIfArmed(operation);
   }
 }

@@ -1,4 +1,5 @@
 import type { SecureStorage } from './secure-storage';
+import { OneShotFaults } from '../one-shot-faults';
 
 export type SecureStorageOperation = 'read' | 'write' | 'delete';
 
@@ -6,36 +7,29 @@ export type SecureStorageOperation = 'read' | 'write' | 'delete';
 // fail with the given error.
 export class MemorySecureStorage implements SecureStorage {
   private readonly entries = new Map<string, string>();
-  private readonly faults = new Map<SecureStorageOperation, Error>();
+  private readonly faults = new OneShotFaults<SecureStorageOperation>();
 
   failNext(operation: SecureStorageOperation, error: Error): void {
-    this.faults.set(operation, error);
+    this.faults.arm(operation, error);
   }
 
   async read(key: string): Promise<string | null> {
-    this.check('read');
+    this.faults.throwIfArmed('read');
     return this.entries.get(key) ?? null;
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.check('write');
+    this.faults.throwIfArmed('write');
     this.entries.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.check('delete');
+    this.faults.throwIfArmed('delete');
     this.entries.delete(key);
   }
 
   async containsKey(key: string): Promise<boolean> {
-    this.check('read');
+    this.faults.throwIfArmed('read');
     return this.entries.has(key);
-  }
-
-  private check(operation: SecureStorageOperation): void {
-    const fault = this.faults.get(operation);
-    if (fault === undefined) return;
-    this.faults.delete(operation);
-    throw fault;
   }
 }
