@@ -1,5 +1,6 @@
 import { GetUserStream } from '../domain/account/get-user-stream';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
+import { GetImageById } from '../domain/catalog/get-image-by-id';
 import { ValmoraAPI } from 'valmora-api';
 import type { ServiceLocator } from './service-locator';
 import { VALMORA_API_INSTANCE, ValmoraApiModule } from './valmora-api-module';
@@ -17,6 +18,7 @@ export function registerGenerated(
     GetStreamProductsInCart,
     () => new GetStreamProductsInCart(api().cartRepository),
   );
+  locator.registerLazySingleton(GetImageById, () => new GetImageById(api().imageRepository));
   locator.registerLazySingleton(
     GetUserStream,
     () => new GetUserStream(api().authenticationRepository),

@@ -64,6 +64,7 @@ export { SliverSticky } from './layout/sliver-sticky';
 export { TabBarWidget, type TabBarData } from './layout/tab-bar-widget';
 export { ExpansionField } from './layout/expansion-field';
 export { FullScreenPageComponent } from './layout/full-screen-page-component';
+export { ImageLoaderComponent } from './layout/image-loader-component';
 export { CustomScrollBehavior } from './layout/custom-scroll-behavior';
 
 export {
