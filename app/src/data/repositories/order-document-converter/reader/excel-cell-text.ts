@@ -25,7 +25,7 @@ export function numericCellText(raw: string, kind: NumberFormatKind, date1904: b
   return Number.isNaN(date.getTime()) ? raw : date.toISOString();
 }
 
-export function numberText(raw: string): string {
+function numberText(raw: string): string {
   if (integer.test(raw)) return BigInt(raw).toString();
   const value = Number(raw);
   if (raw.trim() === '' || Number.isNaN(value)) return raw;

@@ -48,7 +48,7 @@ export class OrderDocumentSectionParser {
 
     const { title, requisites } = extractTitleAndRequisites(rows.slice(0, header));
     const tableRows = extractTableRows(rows.slice(header, end + 1));
-    const footerLines = rows.slice(end + 1).map((row) => trimWhiteSpace(lineOf(row)));
+    const footerLines = rows.slice(end + 1).map(lineOf);
 
     this.write(`Title: "${title}"`);
     this.write(`Requisites: ${requisites.length} lines`);
@@ -75,13 +75,13 @@ export class OrderDocumentSectionParser {
   }
 }
 
-// The row's non-empty cells joined with one space.
+// The non-empty cells of a trimmed row joined with one space.
 function lineOf(row: Row): string {
   return row.filter((cell) => cell.length > 0).join(' ');
 }
 
 function scoreRowAsTableHeader(row: Row): number {
-  const cells = row.map(trimWhiteSpace).filter((cell) => cell.length > 0);
+  const cells = row.filter((cell) => cell.length > 0);
   if (cells.length < 3) return 0;
   return cells.reduce((sum, cell) => sum + headerCellPoints(cell.toLowerCase()), 0);
 }
@@ -136,7 +136,7 @@ function extractTitleAndRequisites(rows: readonly Row[]): { title: string; requi
   let title = '';
   const requisites: string[] = [];
   for (const row of rows) {
-    const line = trimWhiteSpace(lineOf(row));
+    const line = lineOf(row);
     if (title === '' && containsAny(line.toLowerCase(), titleWords)) title = line;
     else requisites.push(line);
   }
