@@ -83,8 +83,7 @@ try {
   const page = await browser.newPage();
   await page.goto(address);
   const base64 = Buffer.from(xlsx).toString('base64');
-  const convert = () =>
-    page.evaluate((data) => window.convertOrderDocument(data), base64) as Promise<ConversionTiming>;
+  const convert = () => page.evaluate((data) => window.convertOrderDocument(data), base64);
   firstRun = await convert();
   for (let run = 0; run < WARM_RUNS; run++) chromiumTimes.push((await convert()).milliseconds);
 } finally {
