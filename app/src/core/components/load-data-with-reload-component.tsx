@@ -28,8 +28,8 @@ function sameLoad(
 }
 
 /**
- * Loads again on every rebuild: whenever the use case, the params (by value) or the reload token
- * change, a new bloc starts a new load and the one before it is closed.
+ * Loads again whenever a rebuild brings another use case, other params (by value) or another
+ * reload token: a new bloc starts a new load and the one before it is closed.
  */
 export function LoadDataWithReloadComponent<T, P>({
   reloadToken,
