@@ -8,10 +8,8 @@ export interface GalleryParams {
 // Each call waits until a button of the page answers it.
 export class ScriptedUseCase extends UseCase<string, GalleryParams> {
   private readonly waiting: ((answer: () => string) => void)[] = [];
-  calls = 0;
 
   invoke(): Promise<string> {
-    this.calls += 1;
     return new Promise((resolve, reject) => {
       this.waiting.push((answer) => {
         try {
