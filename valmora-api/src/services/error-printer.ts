@@ -1,5 +1,4 @@
 import { textOf } from '../core/value/text-form';
-import type { JsonValue } from '../core/json/json-value';
 import type { DioException, DioResponse } from './dio-exception';
 import type { HttpInterceptor } from './http-interceptor';
 import type { Redactor } from './redactor';
@@ -24,6 +23,6 @@ export class ErrorPrinter implements HttpInterceptor {
     const data = response.data;
     if (typeof data === 'string') return this.redactor.text(data);
     if (data instanceof Uint8Array) return textOf(data);
-    return textOf(this.redactor.json(data as JsonValue));
+    return textOf(this.redactor.json(data));
   }
 }

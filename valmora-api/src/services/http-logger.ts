@@ -1,5 +1,4 @@
 import { writeJson } from '../core/json/json-writer';
-import type { JsonValue } from '../core/json/json-value';
 import type { DioException, DioResponse } from './dio-exception';
 import type { HttpInterceptor } from './http-interceptor';
 import type { SentRequest } from './http-request';
@@ -79,7 +78,7 @@ export class HttpLogger implements HttpInterceptor {
   private bodyLines(data: DioResponse['data']): string[] {
     if (data instanceof Uint8Array) return [`<${data.byteLength} bytes>`];
     if (typeof data === 'string') return this.options.redactor.text(data).split('\n');
-    return writeJson(this.options.redactor.json(data as JsonValue), '  ').split('\n');
+    return writeJson(this.options.redactor.json(data), '  ').split('\n');
   }
 
   private frame(
