@@ -1,5 +1,6 @@
-import { AuthenticationRepository, DioClient, UserRemoteDatasourceImpl } from 'valmora-api';
+import { AuthenticationRepository, DioClient } from 'valmora-api';
 import { WebCryptoSecureStorage } from 'valmora-api/platform/browser';
+import { UserRemoteDatasourceImpl } from '../../valmora-api/src/data/datasources/user/user-remote-datasource';
 import { dumpIndexedDb } from './indexed-db-dump';
 
 // The authentication repository on the browser's secure storage and the stub, restored
