@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { afterEach } from 'vitest';
 import { openMemorySqlConnection } from '../../../platform/database/memory-sql-connection';
 import type { SqlConnection } from '../../../platform/database/sql-connection';
-import { DireDidoDatabase } from '../dire-dido-database';
+import { DireDidoDatabase, openDatabaseConnection } from '../dire-dido-database';
 
 // Test support: fresh in-memory databases and stream recorders, all closed after each test.
 
@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 export function memoryDatabase(
-  connection: SqlConnection = openMemorySqlConnection('fullDB.sqlite'),
+  connection: SqlConnection = openDatabaseConnection(openMemorySqlConnection),
 ): DireDidoDatabase {
   const database = new DireDidoDatabase(connection);
   cleanups.push(() => database.close());
