@@ -1,4 +1,4 @@
-import { jsonObject, type JsonObject } from 'valmora-api/core';
+import { isJsonObject, jsonObject, type JsonObject, type JsonValue } from 'valmora-api/core';
 import { seedOrders, type SeedOrder, type SeedOrderLine } from '../seed/order';
 import { goodsBySkuId } from '../seed/order-goods';
 import { skuById } from '../seed/product';
@@ -115,7 +115,7 @@ function allOrders(placed: readonly SeedOrder[]): SeedOrder[] {
   return [...placed, ...seedOrders];
 }
 
-function mixedOrders(body: unknown, placed: readonly SeedOrder[]): StubAnswer {
+function mixedOrders(body: JsonValue, placed: readonly SeedOrder[]): StubAnswer {
   const request = asObject(body);
   const customer = customerByCode(text(request.get('user_code')));
   const state = text(request.get('state'));
@@ -196,12 +196,12 @@ function newOrder(request: StubRequest, id: number): SeedOrder | string {
   };
 }
 
-function asObject(value: unknown): JsonObject {
-  if (!(value instanceof Map)) throw new TypeError('the body must be a JSON object');
-  return value as JsonObject;
+function asObject(value: JsonValue): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError('the body must be a JSON object');
+  return value;
 }
 
-function text(value: unknown): string {
+function text(value: JsonValue | undefined): string {
   return typeof value === 'string'
     ? value
     : value === null || value === undefined
