@@ -52,21 +52,21 @@ try {
       },
       { positions: POSITIONS, warmUp: WARM_UP_WRITES, measured: MEASURED_WRITES },
     );
-    const report = (label: string, values: number[]): void => {
+    // Prints the median and p95 of one series and gives the p95.
+    const report = (label: string, values: readonly number[]): number => {
       const sorted = [...values].sort((a, b) => a - b);
       const [median, p95] = [percentile(sorted, 50), percentile(sorted, 95)];
       console.log(`  ${label}: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`);
+      return p95;
     };
-    const shown = durations.map(([, toStream]) => toStream);
     console.log(`cart of ${POSITIONS} positions, ${durations.length} increments of one position:`);
     report(
       'write completed',
       durations.map(([written]) => written),
     );
-    report('write → stream value', shown);
-    const p95 = percentile(
-      [...shown].sort((a, b) => a - b),
-      95,
+    const p95 = report(
+      'write → stream value',
+      durations.map(([, toStream]) => toStream),
     );
     console.log(`  target p95 < 16 ms (one frame): ${p95 < 16 ? 'met' : 'NOT met'}`);
   } finally {
