@@ -5,7 +5,7 @@ export interface RootRouterOptions {
   readonly canShow?: (view: RootViewName) => boolean;
 }
 
-export const HOME_LOCATION = '/home';
+const HOME_LOCATION = '/home';
 
 // The root of navigation: the tabbed app page at the bottom and the full-screen pages above it.
 export class RootRouter {
@@ -19,11 +19,6 @@ export class RootRouter {
   constructor(options: RootRouterOptions = {}) {
     this.#canShow = options.canShow ?? (() => true);
     this.#pages = this.#resolve('/', undefined) ?? [];
-  }
-
-  // Every location falls back to the tabs alone.
-  #homePages(): readonly RootPage[] {
-    return this.#resolve(HOME_LOCATION, undefined) ?? [];
   }
 
   get location(): string {
@@ -53,9 +48,7 @@ export class RootRouter {
   // Route data that is missing or of the wrong kind (an address typed or reloaded without it)
   // leads to "/home" rather than to a page that cannot be built.
   go(location: string, data?: unknown): void {
-    const pages = this.#resolve(location, data);
-    if (pages) this.#set(location, data, pages);
-    else this.#set(HOME_LOCATION, undefined, this.#homePages());
+    this.#show(location, data);
     for (const listener of [...this.#goListeners]) listener(this.#location);
   }
 
@@ -65,15 +58,20 @@ export class RootRouter {
     const top = this.#pages.at(-1);
     const backTo = top === undefined ? undefined : backLocationOf(top.pattern);
     if (backTo === undefined) return false;
-    const pages = this.#resolve(backTo, this.#data);
-    if (pages) this.#set(backTo, this.#data, pages);
-    else this.#set(HOME_LOCATION, undefined, this.#homePages());
+    this.#show(backTo, this.#data);
     return true;
   }
 
   #resolve(location: string, data: unknown): RootPage[] | undefined {
     const pages = buildRootStack(location, data);
     return pages?.every((page) => this.#canShow(page.view.name)) ? pages : undefined;
+  }
+
+  // A location whose stack cannot be built falls back to the tabs alone.
+  #show(location: string, data: unknown): void {
+    const pages = this.#resolve(location, data);
+    if (pages) this.#set(location, data, pages);
+    else this.#set(HOME_LOCATION, undefined, this.#resolve(HOME_LOCATION, undefined) ?? []);
   }
 
   #set(location: string, data: unknown, pages: readonly RootPage[]): void {
