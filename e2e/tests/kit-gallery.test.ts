@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { artefactsDir, launchTestPage, screenshot, type LaunchedApp } from '../support';
 import { appRoot } from '../support/paths';
@@ -171,8 +171,10 @@ describe('sizes follow the design scale', () => {
       ).toBeLessThan(0.6);
     }
     if (width === 750) await screenshot(page, 'kit-gallery-750x1624');
-    await page.setViewportSize({ width: 375, height: 812 });
   });
+
+  // Also after a failure, so the tests below still run at the phone's size.
+  afterEach(() => page.setViewportSize({ width: 375, height: 812 }));
 });
 
 describe('texts', () => {
