@@ -35,9 +35,12 @@ declare global {
 const database = new DireDidoDatabase(openDatabaseConnection(openBrowserSqlConnection));
 const cart = new CartLocalDatasource(database);
 
+// A database that cannot be opened says why in `reason`.
 function failure(error: unknown): Failure {
-  const { name, message, reason } = error as Error & { reason?: string };
-  return reason === undefined ? { name, message } : { name, reason, message };
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error) };
+  const { name, message } = error;
+  const reason = 'reason' in error ? error.reason : undefined;
+  return typeof reason === 'string' ? { name, reason, message } : { name, message };
 }
 
 window.cartDatabase = {
