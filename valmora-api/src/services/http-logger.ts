@@ -7,18 +7,16 @@ import type { Redactor } from './redactor';
 export interface HttpLoggerOptions {
   readonly print: (line: string) => void;
   readonly redactor: Redactor;
-  readonly width?: number;
 }
+
+// The frames' width in characters.
+const WIDTH = 90;
 
 // Prints each request with its query and headers, each answer's status and headers, and
 // each error with the error answer's body; request bodies and successful bodies are not
 // printed. Every address, table and body goes through the redactor first.
 export class HttpLogger implements HttpInterceptor {
-  private readonly width: number;
-
-  constructor(private readonly options: HttpLoggerOptions) {
-    this.width = options.width ?? 90;
-  }
+  constructor(private readonly options: HttpLoggerOptions) {}
 
   onRequest(request: SentRequest): void {
     const redactor = this.options.redactor;
@@ -91,13 +89,13 @@ export class HttpLogger implements HttpInterceptor {
       if (rows.length === 0) continue;
       lines.push(`╟ ${name}`, ...rows.flatMap((row) => this.wrap(row)));
     }
-    lines.push(`╚${'═'.repeat(this.width - 1)}`);
+    lines.push(`╚${'═'.repeat(WIDTH - 1)}`);
     for (const line of lines) this.options.print(line);
   }
 
   // Rows wider than the frame continue on the next line.
   private wrap(row: string): string[] {
-    const room = this.width - 3;
+    const room = WIDTH - 3;
     const parts: string[] = [];
     for (let start = 0; start < row.length || start === 0; start += room) {
       parts.push(`║  ${row.slice(start, start + room)}`);
