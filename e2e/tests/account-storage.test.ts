@@ -12,7 +12,8 @@ async function load(page: Page): Promise<void> {
 
 // The user stream's values since the page loaded, once `count` have arrived.
 async function published(page: Page, count: number): Promise<(string | null)[]> {
-  await page.waitForFunction((n) => window.account.published.length >= n, count);
+  // The page's module may not have run yet right after a reload.
+  await page.waitForFunction((n) => (window.account?.published.length ?? 0) >= n, count);
   return page.evaluate(() => window.account.published);
 }
 
