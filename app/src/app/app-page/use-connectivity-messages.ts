@@ -3,9 +3,9 @@ import { useBloc } from '../../core/bloc';
 import { DialogController } from '../../ui';
 import { InternetConnectionServiceCubit } from '../connectivity/internet-connection-service-cubit';
 
-export const OFFLINE_MESSAGE = 'Нет соединения с интернетом';
+const OFFLINE_MESSAGE = 'Нет соединения с интернетом';
 // The first letter is a Latin C, as the store's app has always shown it.
-export const ONLINE_AGAIN_MESSAGE = 'Cоединение с интернетом востановленно';
+const ONLINE_AGAIN_MESSAGE = 'Cоединение с интернетом востановленно';
 
 // Tells the customer when the connection is lost and when it comes back. The first "connected"
 // only marks that the app has been online, so a start without a connection is not greeted with
