@@ -121,7 +121,7 @@ describe('the tabbed app page', () => {
 });
 
 describe('connectivity messages', () => {
-  it.each([
+  it.each<[string, boolean[], ('error' | 'success')[]]>([
     ['a start online', [true, false, true, false, true], ['error', 'success', 'error', 'success']],
     ['a start offline', [false, true, false, true], ['error', 'error', 'success']],
   ])('after %s', async (_start, answers, shown) => {
@@ -144,7 +144,7 @@ describe('connectivity messages', () => {
       error: 'error Нет соединения с интернетом',
       success: 'success \u0043оединение с интернетом востановленно',
     };
-    expect(messages).toEqual(shown.map((kind) => texts[kind as keyof typeof texts]));
+    expect(messages).toEqual(shown.map((kind) => texts[kind]));
   });
 });
 
