@@ -1,10 +1,9 @@
-import { startStoreStub, type RunningStoreStub } from 'store-stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../core';
 import { ProductsForCartModel } from '../../domain/models/products-for-cart-model';
-import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
 import { OrderRemoteDatasourceImpl } from '../datasources/order/order-remote-datasource';
+import { answerOnce, useStoreStub } from '../testing/store-stub-session';
 import {
   OrderCustomerMissingError,
   OrderRefusedError,
@@ -12,32 +11,21 @@ import {
   type OrderCustomer,
 } from './order-repository';
 
-const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const IVAN: OrderCustomer = { id: 7, userCategory: { id: 2 }, code1c: ' ЦБ-000123 ' };
 const CONTRACTOR: OrderCustomer = { id: 9, userCategory: { id: 3 }, code1c: 'ЦБ-000789' };
 
-let stub: RunningStoreStub;
+const session = useStoreStub();
 let user: OrderCustomer | null;
 let refreshes: number;
 
-beforeAll(async () => {
-  stub = await startStoreStub({ accessToken: TOKEN });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.control.reset();
+beforeEach(() => {
   user = IVAN;
   refreshes = 0;
 });
 
 function repository(): OrderRepository {
-  const client = new DioClient({
-    baseUrl: stub.apiUrl,
-    accessToken: TOKEN,
-    print: () => undefined,
-  });
   return new OrderRepository(
-    new OrderRemoteDatasourceImpl(client.httpClient),
+    new OrderRemoteDatasourceImpl(session().client),
     () => user,
     async () => {
       refreshes += 1;
@@ -47,7 +35,7 @@ function repository(): OrderRepository {
 }
 
 async function sentBody(method: string): Promise<string> {
-  return (await stub.control.waitForRequest(method)).body;
+  return (await session().stub.control.waitForRequest(method)).body;
 }
 
 const position = (skuId: number, count: number) =>
@@ -118,7 +106,7 @@ describe('OrderRepository.getOrders', () => {
   it('refuses a page size of 0 before the refresh and without a request', async () => {
     await expect(repository().getOrders(0, 0, '', '', null)).rejects.toThrow(RangeError);
     expect(refreshes).toBe(0);
-    expect(await stub.control.requests()).toEqual([]);
+    expect(await session().stub.control.requests()).toEqual([]);
   });
 });
 
@@ -135,7 +123,7 @@ describe('OrderRepository.getOrder', () => {
 
 describe('OrderRepository.createOrder', () => {
   const fields = async () =>
-    ((await stub.control.waitForRequest('shop.order.addWithMultiprice')).form ?? []).map(
+    ((await session().stub.control.waitForRequest('shop.order.addWithMultiprice')).form ?? []).map(
       ({ name, value }) => [name, value],
     );
 
@@ -181,7 +169,7 @@ describe('OrderRepository.createOrder', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(OrderCustomerMissingError);
     expect(error).not.toBeInstanceOf(DioException);
-    expect(await stub.control.requests()).toEqual([]);
+    expect(await session().stub.control.requests()).toEqual([]);
   });
 
   it.each<[string, string, string]>([
@@ -194,7 +182,7 @@ describe('OrderRepository.createOrder', () => {
   ])(
     'fails when the store refuses the order %s in a successful answer',
     async (_case, body, message) => {
-      await stub.control.arm('shop.order.addWithMultiprice', { kind: 'status', status: 200, body });
+      await answerOnce(session(), 'shop.order.addWithMultiprice', body);
       const error = await repository()
         .createOrder(null, [position(1101, 1)])
         .catch((e: unknown) => e);
@@ -209,7 +197,7 @@ describe('OrderRepository.createOrder', () => {
     ['a body that is not JSON', 'OK'],
     ['an empty error', '{"status":"ok","error":""}'],
   ])('takes %s as a placed order', async (_case, body) => {
-    await stub.control.arm('shop.order.addWithMultiprice', { kind: 'status', status: 200, body });
+    await answerOnce(session(), 'shop.order.addWithMultiprice', body);
     await expect(repository().createOrder(null, [position(1101, 1)])).resolves.toBeUndefined();
   });
 
@@ -239,7 +227,7 @@ describe('OrderRepository.downloadDocumentBinary', () => {
     expect(await sentBody('shop.mobile.orders.downloadDocumentBinary')).toBe(
       '{"user_code":"ЦБ-000789","order_id":"ЦБ-00018841","order_date":"2024-03-05T11:20:00Z","document_type":"sale"}',
     );
-    const file = await fetch(`${stub.url}/__stub/order-document?id=8017&type=sale`);
+    const file = await fetch(`${session().stub.url}/__stub/order-document?id=8017&type=sale`);
     expect(bytes).toEqual(new Uint8Array(await file.arrayBuffer()));
     expect(refreshes).toBe(1);
   });
@@ -269,7 +257,7 @@ describe('transport errors', () => {
       (orders) => orders.downloadDocumentBinary('sale', DateTime.now(), 'ЦБ-00018734'),
     ],
   ])('reach the caller from %s', async (method, call) => {
-    await stub.control.arm(method, { kind: 'status', status: 500 });
+    await session().stub.control.arm(method, { kind: 'status', status: 500 });
     await expect(call(repository())).rejects.toBeInstanceOf(DioException);
   });
 });
