@@ -46,11 +46,11 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(key: ServiceKey<T>, options?: RegistrationOptions): boolean {
-    return this.registrations.get(key)?.has(instanceNameOf(options)) ?? false;
+    return this.registrations.get(key)?.has(options?.instanceName) ?? false;
   }
 
   get<T>(key: ServiceKey<T>, options?: RegistrationOptions): T {
-    const registration = this.registrations.get(key)?.get(instanceNameOf(options));
+    const registration = this.registrations.get(key)?.get(options?.instanceName);
     if (!registration) {
       throw new Error(`${describe(key, options)} is not registered in the service locator`);
     }
@@ -68,7 +68,7 @@ export class ServiceLocator {
     registration: Registration,
     options?: RegistrationOptions,
   ): void {
-    const name = instanceNameOf(options);
+    const name = options?.instanceName;
     const byName = this.registrations.get(key) ?? new Map<string | undefined, Registration>();
     if (byName.has(name)) {
       throw new Error(`${describe(key, options)} is already registered in the service locator`);
@@ -89,10 +89,6 @@ export class ServiceLocator {
         return registration.built.instance;
     }
   }
-}
-
-function instanceNameOf(options: RegistrationOptions | undefined): string | undefined {
-  return options?.instanceName;
 }
 
 function describe(key: ServiceKey<unknown>, options: RegistrationOptions | undefined): string {
