@@ -1,9 +1,10 @@
-import { startStoreStub, type RecordedRequest, type RunningStoreStub } from 'store-stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from 'store-stub';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonObject } from '../../core';
-import { DioClient } from '../../services/dio-client';
 import { DioException } from '../../services/dio-exception';
+import type { HttpClient } from '../../services/http-client';
 import type { QueryValue } from '../../services/http-request';
+import { answerOnce, TOKEN, useStoreStub } from '../testing/store-stub-session';
 import { BannerRemoteDatasourceImpl } from './banner/banner-remote-datasource';
 import type { CartCalculateResultDTO } from '../dto/cart-calculate-result-dto';
 import { CartRemoteDatasourceImpl } from './cart/cart-remote-datasource';
@@ -28,16 +29,13 @@ import { SetDTO } from '../dto/set-dto';
 import { ShortFilterDTO } from '../dto/short-filter-dto';
 import type { UserResponseDTO } from '../dto/user-response-dto';
 
-const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const T = `access_token=${TOKEN}`;
 const EMAIL = 'ivan.petrov@example.ru';
 
-let stub: RunningStoreStub;
-let lines: string[];
+const session = useStoreStub();
 let sources: ReturnType<typeof datasources>;
 
-function datasources(dio: DioClient) {
-  const client = dio.httpClient;
+function datasources(client: HttpClient) {
   return {
     banner: new BannerRemoteDatasourceImpl(client),
     category: new CategoryRemoteDatasourceImpl(client),
@@ -52,22 +50,14 @@ function datasources(dio: DioClient) {
   };
 }
 
-beforeAll(async () => {
-  stub = await startStoreStub({ accessToken: TOKEN });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.control.reset();
-  lines = [];
-  sources = datasources(
-    new DioClient({ baseUrl: stub.apiUrl, accessToken: TOKEN, print: (line) => lines.push(line) }),
-  );
+beforeEach(() => {
+  sources = datasources(session().client);
 });
 
 const field = (name: string, value: string) => ({ name, value, fileName: null });
 
 async function lastRequest(): Promise<RecordedRequest> {
-  const record = (await stub.control.requests()).at(-1);
+  const record = (await session().stub.control.requests()).at(-1);
   if (record === undefined) throw new Error('the stub recorded no request');
   return record;
 }
@@ -324,7 +314,7 @@ describe('remote data sources against the store stub', () => {
       expect(record.body).toBe(c.json ?? '');
     }
     c.answer(result);
-    expect(lines.join('\n')).not.toContain(TOKEN);
+    expect(session().lines.join('\n')).not.toContain(TOKEN);
   });
 
   it('sends a search text as the one value of "q"', async () => {
@@ -390,7 +380,7 @@ describe('answers of the wrong shape', () => {
       /expected a JSON object.*got String/,
     ],
   ])('fails on %s with an ordinary error', async (_case, method, body, call, message) => {
-    await stub.control.arm(method, { kind: 'status', status: 200, body });
+    await answerOnce(session(), method, body);
     const error = await call(sources).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(DioException);
@@ -398,11 +388,7 @@ describe('answers of the wrong shape', () => {
   });
 
   it('lets the untyped quick-search answer through as it came', async () => {
-    await stub.control.arm('shop.searchpro.search', {
-      kind: 'status',
-      status: 200,
-      body: '[1,"x"]',
-    });
+    await answerOnce(session(), 'shop.searchpro.search', '[1,"x"]');
     expect(await sources.searchPro.searchProProduct('x', null)).toEqual([expect.anything(), 'x']);
   });
 });

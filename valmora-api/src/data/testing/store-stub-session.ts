@@ -4,7 +4,8 @@ import { parseJson, type JsonValue } from '../../core';
 import { DioClient } from '../../services/dio-client';
 import type { HttpClient } from '../../services/http-client';
 
-const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+// The token the session's stub accepts and its client sends.
+export const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 
 export interface StoreStubSession {
   readonly stub: RunningStoreStub;
