@@ -66,7 +66,7 @@ const MONTHS = [
   'декабря',
 ];
 
-export function pluralForm(count: number, forms: Forms): string {
+function pluralForm(count: number, forms: Forms): string {
   const lastTwo = count % 100;
   const last = count % 10;
   if (lastTwo >= 11 && lastTwo <= 14) return forms[2];

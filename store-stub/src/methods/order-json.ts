@@ -11,7 +11,7 @@ export function orderDate(order: SeedOrder, today: Date = new Date()): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${order.time}`;
 }
 
-export function orderTotal(order: SeedOrder): Decimal {
+function orderTotal(order: SeedOrder): Decimal {
   return order.lines
     .reduce((sum, line) => sum.add(lineTotal(line)), Decimal.parse('0.00'))
     .add(Decimal.parse(order.shipping));

@@ -13,7 +13,7 @@ import { orderDocument, XLSX_CONTENT_TYPE } from './order-document';
 import { fullOrderJson, mixedOrderJson } from './order-json';
 
 // Orders placed during a run, newest first, in front of the seeded ones.
-export const placedOrders = stateSlot<SeedOrder[]>('order.placed', () => []);
+const placedOrders = stateSlot<SeedOrder[]>('order.placed', () => []);
 // Each document is built once per run, so every download of it gives the same file.
 const documentFiles = stateSlot('order.documents', () => new Map<string, Promise<Uint8Array>>());
 

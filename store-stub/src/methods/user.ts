@@ -7,9 +7,9 @@ import type { StubRequest } from '../server/stub-request';
 import { stateSlot, type StubState } from '../server/stub-state';
 
 // Codes "mailed" in this run, by lower-case address.
-export const issuedCodes = stateSlot<ReadonlyMap<string, string>>('user.codes', () => new Map());
+const issuedCodes = stateSlot<ReadonlyMap<string, string>>('user.codes', () => new Map());
 // Customers registered in this run: retail customers who sign in like the seeded ones.
-export const registeredCustomers = stateSlot<readonly SeedCustomer[]>('user.registered', () => []);
+const registeredCustomers = stateSlot<readonly SeedCustomer[]>('user.registered', () => []);
 
 const RETAIL_CATEGORY_ID = 1;
 const FIRST_REGISTERED_ID = 100;

@@ -38,7 +38,7 @@ const section = (
 });
 
 // Three levels: sections, their subcategories and, for the larger ones, a third level.
-export const seedCategories: readonly SeedCategory[] = [
+const seedCategories: readonly SeedCategory[] = [
   section(
     1,
     'Строительные смеси',

@@ -19,7 +19,7 @@ export interface SeedCustomer {
   readonly categoryIds: readonly number[];
 }
 
-export const seedUserCategories: readonly SeedUserCategory[] = [
+const seedUserCategories: readonly SeedUserCategory[] = [
   { id: 1, name: 'Розница' },
   { id: 2, name: 'ОПТ' },
   { id: 3, name: 'VIP' },

@@ -13,7 +13,7 @@ export function parseQueryPairs(rawQuery: string): QueryPair[] {
 
 // Form-style decoding, as the store's server does it: "+" is a space. A broken escape is
 // kept as it came rather than refusing the request, so the record still shows it.
-export function decodeQueryText(text: string): string {
+function decodeQueryText(text: string): string {
   try {
     return decodeURIComponent(text.replaceAll('+', ' '));
   } catch {

@@ -1,7 +1,7 @@
 import type { FormField, RecordedRequest } from './recorded-request';
 import { parseQueryPairs, splitTarget } from './query-pairs';
 
-export const API_PREFIX = '/api.php/';
+const API_PREFIX = '/api.php/';
 
 // Reads the whole request into a record. `target` is the request line's target as it
 // arrived, so the query is seen before any URL normalisation.
