@@ -1,8 +1,8 @@
 import { firstValueFrom, filter } from 'rxjs';
-import { startStoreStub, type RunningStoreStub } from 'store-stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { writeJson } from './core';
 import { USER_DATA_KEY } from './data/repository/authentication-repository';
+import { TOKEN, useStoreStub } from './data/testing/store-stub-session';
 import { ProductsForCartModel } from './domain/models/products-for-cart-model';
 import { UserCategoryModel } from './domain/models/user-category-model';
 import { UserModel } from './domain/models/user-model';
@@ -12,7 +12,6 @@ import { openMemorySqlConnection } from './platform/database/memory-sql-connecti
 import { MemorySecureStorage } from './platform/secure-storage/memory-secure-storage';
 import { initValmora, type ValmoraAPI } from './shop-api';
 
-const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const BANNER_CACHE = 'banner_cache.json';
 const IVAN = new UserModel({
   id: 7,
@@ -23,8 +22,7 @@ const IVAN = new UserModel({
   code1c: 'ЦБ-000123',
 });
 
-let stub: RunningStoreStub;
-let lines: string[];
+const session = useStoreStub();
 let statements: number;
 let secureStorage: MemorySecureStorage;
 let documents: MemoryDocumentsDirectory;
@@ -42,13 +40,7 @@ const countingOpener: SqlConnectionOpener = (fileName) => {
   return counted;
 };
 
-beforeAll(async () => {
-  stub = await startStoreStub({ accessToken: TOKEN });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.control.reset();
-  lines = [];
+beforeEach(() => {
   statements = 0;
   secureStorage = new MemorySecureStorage();
   documents = new MemoryDocumentsDirectory();
@@ -56,24 +48,24 @@ beforeEach(async () => {
 
 function build(): ValmoraAPI {
   return initValmora({
-    baseUrl: stub.apiUrl,
+    baseUrl: session().stub.apiUrl,
     accessToken: TOKEN,
     documentsDirectory: documents,
     secureStorage,
     openSqlConnection: countingOpener,
-    print: (line) => lines.push(line),
+    print: (line) => session().lines.push(line),
   });
 }
 
 async function sentMethods(): Promise<string[]> {
-  return (await stub.control.requests()).map((request) => request.method ?? '');
+  return (await session().stub.control.requests()).map((request) => request.method ?? '');
 }
 
 describe('initValmora', () => {
   it('builds the data layer without a request, a statement or a file', async () => {
     const api = build();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(api.dioClient.baseUrl).toBe(stub.apiUrl);
+    expect(api.dioClient.baseUrl).toBe(session().stub.apiUrl);
     expect(await sentMethods()).toEqual([]);
     expect(statements).toBe(0);
     expect(await documents.exists(BANNER_CACHE)).toBe(false);
@@ -100,7 +92,7 @@ describe('initValmora', () => {
 
     expect(cart).toEqual([new ProductsForCartModel({ skuId: 1101, productId: 101, count: 2 })]);
     expect(favorites.map((favorite) => favorite.productId)).toEqual([101]);
-    const requests = await stub.control.requests();
+    const requests = await session().stub.control.requests();
     expect(new Set(requests.map((request) => request.method))).toEqual(
       new Set([
         'shop.auth.login',
@@ -120,9 +112,11 @@ describe('initValmora', () => {
       (request) => request.query.find((pair) => pair.name === 'access_token')?.value,
     );
     expect(new Set(tokens)).toEqual(new Set([TOKEN]));
-    for (const request of requests) expect(lines.join('\n')).toContain(request.method ?? '?');
+    for (const request of requests)
+      expect(session().lines.join('\n')).toContain(request.method ?? '?');
     // Nor with the customer's code, which the store takes as proof of who is asking.
-    for (const secret of [TOKEN, 'ЦБ-000789']) expect(lines.join('\n')).not.toContain(secret);
+    for (const secret of [TOKEN, 'ЦБ-000789'])
+      expect(session().lines.join('\n')).not.toContain(secret);
   });
 
   it('hands every repository the restored customer once the restore has read it', async () => {
@@ -136,7 +130,7 @@ describe('initValmora', () => {
     await api.cartRepository.calculate([]);
     await api.orderRepository.getOrders(10, 0, '', '', null);
 
-    const requests = await stub.control.requests();
+    const requests = await session().stub.control.requests();
     const userIds = requests
       .filter((request) => request.method === 'shop.product.getInfo')
       .map((request) => request.query.find((pair) => pair.name === 'user_id')?.value ?? null);
