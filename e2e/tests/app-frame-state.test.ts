@@ -33,9 +33,22 @@ it('says when the connection is lost and when it is back', async () => {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await app.context.setOffline(true);
   await page.getByText('Нет соединения с интернетом').waitFor();
+  // The success snack bar stays 400 ms, queued behind the error one, which a polling wait can
+  // miss: the page watches its own changes for it from before the connection comes back.
+  const watch = await page.evaluateHandle(() => ({
+    shown: new Promise<void>((resolve) => {
+      // The first letter is a Latin C.
+      const message = '\u0043оединение с интернетом востановленно';
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent.includes(message)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }),
+  }));
   await app.context.setOffline(false);
-  // The first letter is a Latin C.
-  await page.getByText('\u0043оединение с интернетом востановленно').waitFor();
+  await watch.evaluate((watching) => watching.shown);
 });
 
 it('turns the profile state to signed in after the code sign-in, and keeps it after a reload', async () => {
