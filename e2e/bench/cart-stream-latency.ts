@@ -8,14 +8,11 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
 import { testPagesRoot } from '../support/paths';
+import { percentile } from './percentile';
 
 const POSITIONS = 100;
 const WARM_UP_WRITES = 30;
 const MEASURED_WRITES = 300;
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-}
 
 const outDir = await mkdtemp(join(tmpdir(), 'cart-bench-'));
 try {

@@ -12,6 +12,7 @@ import { startStoreStub } from 'store-stub';
 import { build, preview } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
 import { appRoot } from '../support/paths';
+import { percentile } from './percentile';
 
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
@@ -21,10 +22,6 @@ const TARGET_BYTES = 250 * 1024;
 interface ColdStart {
   readonly firstPaintMs: number;
   readonly scripts: readonly string[];
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
 const outDir = await mkdtemp(join(tmpdir(), 'cold-start-'));
