@@ -1,6 +1,23 @@
 import { GetUserStream } from '../domain/account/get-user-stream';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
+import { AddViewedProduct } from '../domain/catalog/add-viewed-product';
+import { FetchBanners } from '../domain/catalog/fetch-banners';
+import { GetAllSets } from '../domain/catalog/get-all-sets';
+import { GetCachedBanners } from '../domain/catalog/get-cached-banners';
+import { GetFilterFromCode } from '../domain/catalog/get-filter-from-code';
+import { GetFiltersFromCategory } from '../domain/catalog/get-filters-from-category';
+import { GetFullCategory } from '../domain/catalog/get-full-category';
+import { GetFullProduct } from '../domain/catalog/get-full-product';
 import { GetImageById } from '../domain/catalog/get-image-by-id';
+import { GetImagesFromProductId } from '../domain/catalog/get-images-from-product-id';
+import { GetInitialCategories } from '../domain/catalog/get-initial-categories';
+import { GetProductByBarcode } from '../domain/catalog/get-product-by-barcode';
+import { GetProductsFromCategory } from '../domain/catalog/get-products-from-category';
+import { GetProductsFromCategoryWithSubcategories } from '../domain/catalog/get-products-from-category-with-subcategories';
+import { GetProductsFromSearch } from '../domain/catalog/get-products-from-search';
+import { GetProductsFromSet } from '../domain/catalog/get-products-from-set';
+import { GetRecentlyViewedProducts } from '../domain/catalog/get-recently-viewed-products';
+import { Search } from '../domain/catalog/search';
 import { ValmoraAPI } from 'valmora-api';
 import type { ServiceLocator } from './service-locator';
 import { VALMORA_API_INSTANCE, ValmoraApiModule } from './valmora-api-module';
@@ -14,11 +31,71 @@ export function registerGenerated(
 ): ServiceLocator {
   const api = (): ValmoraAPI => locator.get(ValmoraAPI, VALMORA_API_INSTANCE);
   locator.registerLazySingleton(ValmoraAPI, () => module.valmoraAPI, VALMORA_API_INSTANCE);
+  locator.registerLazySingleton(FetchBanners, () => new FetchBanners(api().bannerRepository));
+  locator.registerLazySingleton(
+    GetCachedBanners,
+    () => new GetCachedBanners(api().bannerRepository),
+  );
   locator.registerLazySingleton(
     GetStreamProductsInCart,
     () => new GetStreamProductsInCart(api().cartRepository),
   );
+  locator.registerLazySingleton(
+    GetFullCategory,
+    () => new GetFullCategory(api().categoryRepository),
+  );
+  locator.registerLazySingleton(
+    GetInitialCategories,
+    () => new GetInitialCategories(api().categoryRepository),
+  );
+  locator.registerLazySingleton(
+    GetFilterFromCode,
+    () => new GetFilterFromCode(api().filtersRepository),
+  );
+  locator.registerLazySingleton(
+    GetFiltersFromCategory,
+    () => new GetFiltersFromCategory(api().filtersRepository),
+  );
   locator.registerLazySingleton(GetImageById, () => new GetImageById(api().imageRepository));
+  // The three use cases nobody calls yet keep nothing of the facade, but still build it.
+  locator.registerLazySingleton(GetImagesFromProductId, () => {
+    api();
+    return new GetImagesFromProductId();
+  });
+  locator.registerLazySingleton(AddViewedProduct, () => {
+    api();
+    return new AddViewedProduct();
+  });
+  locator.registerLazySingleton(
+    GetFullProduct,
+    () => new GetFullProduct(api().productRepository, api().categoryRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductByBarcode,
+    () => new GetProductByBarcode(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductsFromCategory,
+    () => new GetProductsFromCategory(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductsFromCategoryWithSubcategories,
+    () => new GetProductsFromCategoryWithSubcategories(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductsFromSearch,
+    () => new GetProductsFromSearch(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductsFromSet,
+    () => new GetProductsFromSet(api().productRepository),
+  );
+  locator.registerLazySingleton(GetRecentlyViewedProducts, () => {
+    api();
+    return new GetRecentlyViewedProducts();
+  });
+  locator.registerLazySingleton(Search, () => new Search(api().searchProRepository));
+  locator.registerLazySingleton(GetAllSets, () => new GetAllSets(api().setRepository));
   locator.registerLazySingleton(
     GetUserStream,
     () => new GetUserStream(api().authenticationRepository),
