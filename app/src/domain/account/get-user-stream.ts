@@ -1,9 +1,8 @@
 import { map, type Observable } from 'rxjs';
-import type { AuthenticationRepositoryInterface, UserModel } from 'valmora-api';
+import type { AuthenticationRepositoryInterface } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 import { UseCase } from '../../core/use-case/use-case';
 import { ShortUserViewModel } from './short-user-view-model';
-import { UserCategoryViewModel } from './user-category-view-model';
 
 // The part of the authentication repository the use case needs.
 export type UserStreamSource = Pick<AuthenticationRepositoryInterface, 'user'>;
@@ -27,19 +26,7 @@ export class GetUserStream extends UseCase<
 
   async invoke(_params: GetUserStreamParams): Promise<Observable<ShortUserViewModel | null>> {
     return this.authenticationRepository.user.pipe(
-      map((user) => (user === null ? null : shortUserFromApi(user))),
+      map((user) => (user === null ? null : ShortUserViewModel.fromApi(user))),
     );
   }
-}
-
-function shortUserFromApi(user: UserModel): ShortUserViewModel {
-  const category = user.userCategory;
-  return new ShortUserViewModel({
-    id: user.id,
-    username: user.username,
-    email: user.email,
-    phoneNumber: user.phoneNumber ?? undefined,
-    userCategory:
-      category === null ? undefined : new UserCategoryViewModel(category.id, category.name),
-  });
 }

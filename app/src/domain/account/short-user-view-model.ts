@@ -1,5 +1,6 @@
+import type { UserModel } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
-import type { UserCategoryViewModel } from './user-category-view-model';
+import { UserCategoryViewModel } from './user-category-view-model';
 
 export interface ShortUserFields {
   readonly id: number;
@@ -25,6 +26,18 @@ export class ShortUserViewModel extends NamedValueObject {
     this.email = fields.email;
     this.phoneNumber = fields.phoneNumber;
     this.userCategory = fields.userCategory;
+  }
+
+  // The store's customer code stays in the data layer: the repositories read it themselves.
+  static fromApi(model: UserModel): ShortUserViewModel {
+    return new ShortUserViewModel({
+      id: model.id,
+      username: model.username,
+      email: model.email,
+      phoneNumber: model.phoneNumber ?? undefined,
+      userCategory:
+        model.userCategory === null ? undefined : UserCategoryViewModel.fromApi(model.userCategory),
+    });
   }
 
   protected fields(): FieldList {

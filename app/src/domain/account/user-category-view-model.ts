@@ -1,3 +1,4 @@
+import type { UserCategoryModel } from 'valmora-api';
 import { ValueObject, type FieldList } from 'valmora-api/core';
 
 /** The customer's price category. */
@@ -9,6 +10,10 @@ export class UserCategoryViewModel extends ValueObject {
     readonly name: string,
   ) {
     super();
+  }
+
+  static fromApi(model: UserCategoryModel): UserCategoryViewModel {
+    return new UserCategoryViewModel(model.id, model.name);
   }
 
   protected fields(): FieldList {
