@@ -1,4 +1,4 @@
-import type { ProductsForCartModel } from 'valmora-api';
+import { ProductsForCartModel } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 
 export interface CartPosition {
@@ -21,8 +21,20 @@ export class ProductInCartViewModel extends NamedValueObject implements CartPosi
     this.count = fields.count;
   }
 
+  // Stands for a SKU that has no position where a lookup in the cart list needs a fallback;
+  // a real position never has SKU id -1.
+  static readonly notInCart = new ProductInCartViewModel({ skuId: -1, productId: -1, count: 0 });
+
   static fromApi(model: ProductsForCartModel): ProductInCartViewModel {
     return new ProductInCartViewModel(model);
+  }
+
+  toApi(): ProductsForCartModel {
+    return new ProductsForCartModel({
+      skuId: this.skuId,
+      productId: this.productId,
+      count: this.count,
+    });
   }
 
   protected fields(): FieldList {

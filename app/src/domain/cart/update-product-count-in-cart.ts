@@ -1,0 +1,37 @@
+import type { CartRepositoryInterface } from 'valmora-api';
+import { NamedValueObject, type FieldList } from 'valmora-api/core';
+import { UseCase } from '../../core/use-case/use-case';
+
+export class UpdateProductCountInCartParams extends NamedValueObject {
+  protected readonly typeName = 'UpdateProductCountInCartParams';
+
+  constructor(
+    readonly skuId: number,
+    readonly count: number,
+  ) {
+    super();
+  }
+
+  protected fields(): FieldList {
+    return [
+      ['skuId', this.skuId],
+      ['count', this.count],
+    ];
+  }
+}
+
+/** Writes the SKU's count as given, unchecked; a SKU without a position stays out of the cart. */
+export class UpdateProductCountInCart extends UseCase<void, UpdateProductCountInCartParams> {
+  constructor(
+    private readonly cartRepository: Pick<CartRepositoryInterface, 'updateProductCountInCart'>,
+  ) {
+    super();
+  }
+
+  async invoke(params: UpdateProductCountInCartParams): Promise<void> {
+    await this.cartRepository.updateProductCountInCart({
+      count: params.count,
+      skuId: params.skuId,
+    });
+  }
+}
