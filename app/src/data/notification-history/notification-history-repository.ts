@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { NotificationHistoryItem } from './notification-history-item';
+
+/** The device's history of received push messages. */
+export interface NotificationHistoryRepository {
+  // Newest `receivedAt` first.
+  getAll(): Promise<NotificationHistoryItem[]>;
+  save(item: NotificationHistoryItem): Promise<void>;
+  markRead(id: string): Promise<void>;
+  // One event after each change this instance made; no replay.
+  readonly changes: Observable<void>;
+}
