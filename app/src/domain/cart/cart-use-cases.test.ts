@@ -2,12 +2,11 @@ import { firstValueFrom } from 'rxjs';
 import {
   CartCalculateResultModel,
   DioException,
-  initValmora,
   NoElementError,
   type ProductsForCartModel,
 } from 'valmora-api';
 import { Decimal } from 'valmora-api/core';
-import { MemorySecureStorage, openMemorySqlConnection } from 'valmora-api/platform/memory';
+import { memoryValmoraApi } from './testing/memory-valmora-api';
 import { describe, expect, it, vi } from 'vitest';
 import { AddProductToCart, AddProductToCartParams } from './add-product-to-cart';
 import { CalculateCart, CalculateCartParams } from './calculate-cart';
@@ -29,12 +28,7 @@ import {
 
 // The cart use cases over the real cart table of an in-memory database.
 function cartUseCases() {
-  const { cartRepository } = initValmora({
-    baseUrl: 'http://127.0.0.1:9/',
-    secureStorage: new MemorySecureStorage(),
-    openSqlConnection: openMemorySqlConnection,
-    print: () => undefined,
-  });
+  const { cartRepository } = memoryValmoraApi();
   const positions = new GetStreamProductsInCart(cartRepository);
   return {
     add: new AddProductToCart(cartRepository),
