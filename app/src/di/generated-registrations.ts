@@ -1,4 +1,10 @@
+import { GetCurrentUser } from '../domain/account/get-current-user';
 import { GetUserStream } from '../domain/account/get-user-stream';
+import { UserLogin } from '../domain/account/user-login';
+import { UserLogout } from '../domain/account/user-logout';
+import { UserPasswordLogin } from '../domain/account/user-password-login';
+import { UserRegister } from '../domain/account/user-register';
+import { UserRequestLoginCode } from '../domain/account/user-request-login-code';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
 import { AddViewedProduct } from '../domain/catalog/add-viewed-product';
 import { FetchBanners } from '../domain/catalog/fetch-banners';
@@ -97,8 +103,26 @@ export function registerGenerated(
   locator.registerLazySingleton(Search, () => new Search(api().searchProRepository));
   locator.registerLazySingleton(GetAllSets, () => new GetAllSets(api().setRepository));
   locator.registerLazySingleton(
+    GetCurrentUser,
+    () => new GetCurrentUser(api().authenticationRepository),
+  );
+  locator.registerLazySingleton(
     GetUserStream,
     () => new GetUserStream(api().authenticationRepository),
+  );
+  locator.registerLazySingleton(UserLogin, () => new UserLogin(api().authenticationRepository));
+  locator.registerLazySingleton(
+    UserPasswordLogin,
+    () => new UserPasswordLogin(api().authenticationRepository),
+  );
+  locator.registerLazySingleton(UserLogout, () => new UserLogout(api().authenticationRepository));
+  locator.registerLazySingleton(
+    UserRegister,
+    () => new UserRegister(api().authenticationRepository),
+  );
+  locator.registerLazySingleton(
+    UserRequestLoginCode,
+    () => new UserRequestLoginCode(api().authenticationRepository),
   );
   return locator;
 }

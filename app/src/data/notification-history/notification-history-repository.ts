@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { ServiceToken } from '../../di/service-locator';
 import type { NotificationHistoryItem } from './notification-history-item';
 
 /** The device's history of received push messages. */
@@ -10,3 +11,8 @@ export interface NotificationHistoryRepository {
   // One event after each change this instance made; no replay.
   readonly changes: Observable<void>;
 }
+
+// The service locator's key for the one repository of the running app.
+export const NOTIFICATION_HISTORY_REPOSITORY = new ServiceToken<NotificationHistoryRepository>(
+  'NotificationHistoryRepository',
+);
