@@ -1,12 +1,16 @@
 import {
+  DioException,
   FullOrderModel,
   OrderProductModel,
   OrderUserModel,
   ShortOrderItemModel,
   ShortOrderModel,
+  type ProductsForCartModel,
 } from 'valmora-api';
 import { DateTime, Decimal } from 'valmora-api/core';
 import { describe, expect, it, vi } from 'vitest';
+import { ProductInCartViewModel } from '../cart/product-in-cart-view-model';
+import { CreateOrder, CreateOrderParams } from './create-order';
 import { FullOrderViewModel, skuCodeToInt } from './full-order-view-model';
 import { GetOrder, GetOrderParams } from './get-order';
 import { GetOrders, GetOrdersParams } from './get-orders';
@@ -228,5 +232,35 @@ describe('order use cases', () => {
     expect(order.products.map((line) => [line.skuId, line.imageId, line.userPrice])).toEqual([
       [120, undefined, undefined],
     ]);
+  });
+});
+
+describe('CreateOrder', () => {
+  it('sends the positions in order with SKU, product and count, and an absent comment as none', async () => {
+    const createOrder = vi.fn(
+      async (_comment: string | null, _items: readonly ProductsForCartModel[]) => undefined,
+    );
+    await new CreateOrder({ createOrder }).invoke(
+      new CreateOrderParams(
+        [
+          new ProductInCartViewModel({ skuId: 30, productId: 3, count: 2 }),
+          new ProductInCartViewModel({ skuId: 10, productId: 1, count: 1 }),
+        ],
+        undefined,
+      ),
+    );
+    expect(createOrder.mock.calls[0]?.[0]).toBeNull();
+    expect(createOrder.mock.calls[0]?.[1].map((p) => [p.skuId, p.productId, p.count])).toEqual([
+      [30, 3, 2],
+      [10, 1, 1],
+    ]);
+  });
+
+  it('gives a failure when the store cannot be reached', async () => {
+    const createOrder = async (): Promise<void> => {
+      throw new DioException('connectionError', 'offline');
+    };
+    const outcome = await new CreateOrder({ createOrder }).call(new CreateOrderParams([], ''));
+    expect(outcome.isLeft()).toBe(true);
   });
 });
