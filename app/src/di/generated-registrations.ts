@@ -5,7 +5,16 @@ import { UserLogout } from '../domain/account/user-logout';
 import { UserPasswordLogin } from '../domain/account/user-password-login';
 import { UserRegister } from '../domain/account/user-register';
 import { UserRequestLoginCode } from '../domain/account/user-request-login-code';
+import { AddProductToCart } from '../domain/cart/add-product-to-cart';
+import { CalculateCart } from '../domain/cart/calculate-cart';
+import { CleanCart } from '../domain/cart/clean-cart';
+import { DecrementProductInCart } from '../domain/cart/decrement-product-in-cart';
+import { DeleteProductFromCart } from '../domain/cart/delete-product-from-cart';
+import { GetProductFromCart } from '../domain/cart/get-product-from-cart';
+import { GetStreamProductInCart } from '../domain/cart/get-stream-product-in-cart';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
+import { IncrementProductInCart } from '../domain/cart/increment-product-in-cart';
+import { UpdateProductCountInCart } from '../domain/cart/update-product-count-in-cart';
 import { AddViewedProduct } from '../domain/catalog/add-viewed-product';
 import { FetchBanners } from '../domain/catalog/fetch-banners';
 import { GetAllSets } from '../domain/catalog/get-all-sets';
@@ -24,6 +33,15 @@ import { GetProductsFromSearch } from '../domain/catalog/get-products-from-searc
 import { GetProductsFromSet } from '../domain/catalog/get-products-from-set';
 import { GetRecentlyViewedProducts } from '../domain/catalog/get-recently-viewed-products';
 import { Search } from '../domain/catalog/search';
+import { AddProductToFavorites } from '../domain/favorites/add-product-to-favorites';
+import { DeleteProductsInFavorites } from '../domain/favorites/delete-products-in-favorites';
+import { GetProductForFavorites } from '../domain/favorites/get-product-for-favorites';
+import { GetStreamAllProductsInFavorites } from '../domain/favorites/get-stream-all-products-in-favorites';
+import { GetStreamProductInFavorites } from '../domain/favorites/get-stream-product-in-favorites';
+import { CreateOrder } from '../domain/orders/create-order';
+import { GetOrder } from '../domain/orders/get-order';
+import { GetOrders } from '../domain/orders/get-orders';
+import { GetOrdersLegacyFlag } from '../domain/orders/get-orders-legacy-flag';
 import { ValmoraAPI } from 'valmora-api';
 import type { ServiceLocator } from './service-locator';
 import { VALMORA_API_INSTANCE, ValmoraApiModule } from './valmora-api-module';
@@ -42,9 +60,32 @@ export function registerGenerated(
     GetCachedBanners,
     () => new GetCachedBanners(api().bannerRepository),
   );
+  locator.registerLazySingleton(AddProductToCart, () => new AddProductToCart(api().cartRepository));
+  locator.registerLazySingleton(CalculateCart, () => new CalculateCart(api().cartRepository));
+  locator.registerLazySingleton(CleanCart, () => new CleanCart(api().cartRepository));
+  locator.registerLazySingleton(
+    DecrementProductInCart,
+    () => new DecrementProductInCart(api().cartRepository),
+  );
+  locator.registerLazySingleton(
+    DeleteProductFromCart,
+    () => new DeleteProductFromCart(api().cartRepository),
+  );
+  locator.registerLazySingleton(
+    GetStreamProductInCart,
+    () => new GetStreamProductInCart(api().cartRepository),
+  );
   locator.registerLazySingleton(
     GetStreamProductsInCart,
     () => new GetStreamProductsInCart(api().cartRepository),
+  );
+  locator.registerLazySingleton(
+    IncrementProductInCart,
+    () => new IncrementProductInCart(api().cartRepository),
+  );
+  locator.registerLazySingleton(
+    UpdateProductCountInCart,
+    () => new UpdateProductCountInCart(api().cartRepository),
   );
   locator.registerLazySingleton(
     GetFullCategory,
@@ -53,6 +94,22 @@ export function registerGenerated(
   locator.registerLazySingleton(
     GetInitialCategories,
     () => new GetInitialCategories(api().categoryRepository),
+  );
+  locator.registerLazySingleton(
+    AddProductToFavorites,
+    () => new AddProductToFavorites(api().favoritesRepository),
+  );
+  locator.registerLazySingleton(
+    DeleteProductsInFavorites,
+    () => new DeleteProductsInFavorites(api().favoritesRepository),
+  );
+  locator.registerLazySingleton(
+    GetStreamAllProductsInFavorites,
+    () => new GetStreamAllProductsInFavorites(api().favoritesRepository),
+  );
+  locator.registerLazySingleton(
+    GetStreamProductInFavorites,
+    () => new GetStreamProductInFavorites(api().favoritesRepository),
   );
   locator.registerLazySingleton(
     GetFilterFromCode,
@@ -68,6 +125,14 @@ export function registerGenerated(
     api();
     return new GetImagesFromProductId();
   });
+  locator.registerLazySingleton(CreateOrder, () => new CreateOrder(api().orderRepository));
+  locator.registerLazySingleton(GetOrder, () => new GetOrder(api().orderRepository));
+  // Nothing calls it; it keeps nothing of the facade but still builds it, as the others do.
+  locator.registerLazySingleton(GetOrdersLegacyFlag, () => {
+    api();
+    return new GetOrdersLegacyFlag();
+  });
+  locator.registerLazySingleton(GetOrders, () => new GetOrders(api().orderRepository));
   locator.registerLazySingleton(AddViewedProduct, () => {
     api();
     return new AddViewedProduct();
@@ -79,6 +144,14 @@ export function registerGenerated(
   locator.registerLazySingleton(
     GetProductByBarcode,
     () => new GetProductByBarcode(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductForFavorites,
+    () => new GetProductForFavorites(api().productRepository),
+  );
+  locator.registerLazySingleton(
+    GetProductFromCart,
+    () => new GetProductFromCart(api().productRepository),
   );
   locator.registerLazySingleton(
     GetProductsFromCategory,
