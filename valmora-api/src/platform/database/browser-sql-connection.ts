@@ -4,28 +4,64 @@ import type { SqlConnectionOpener } from './sql-connection';
 import type { SqlRequest, SqlResponse } from './sqlite-protocol';
 
 // The database file lives in the origin-private file system, owned by a dedicated worker that
-// the first statement starts.
+// the first statement starts. The worker's script is large, so it is fetched only after the
+// page's next paint: the first screen never waits for it.
 export const openBrowserSqlConnection: SqlConnectionOpener = (fileName) =>
   new MessageSqlConnection(fileName, () =>
-    workerChannel(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' })),
+    workerChannel(
+      new Promise((resolve, reject) =>
+        afterNextPaint(() => {
+          try {
+            resolve(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }));
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        }),
+      ),
+    ),
   );
 
-function workerChannel(worker: Worker): SqlChannel {
+// Hidden pages get no animation frames, so a timer starts the worker there.
+const HIDDEN_PAGE_DELAY_MS = 250;
+
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, HIDDEN_PAGE_DELAY_MS);
+}
+
+function workerChannel(started: Promise<Worker>): SqlChannel {
   return {
     post(request: SqlRequest) {
-      worker.postMessage(request);
+      // A worker that could not start is reported to the listener below.
+      started.then((worker) => worker.postMessage(request)).catch(() => undefined);
     },
     listen(onResponse, onFailure) {
-      worker.addEventListener('message', (event: MessageEvent<SqlResponse>) =>
-        onResponse(event.data),
-      );
-      worker.addEventListener('error', (event) => {
-        event.preventDefault();
-        onFailure(new Error(event.message || 'the database worker failed to start'));
-      });
-      worker.addEventListener('messageerror', () =>
-        onFailure(new Error('a message from the database worker could not be read')),
-      );
+      started.then((worker) => listenTo(worker, onResponse, onFailure), onFailure);
     },
   };
+}
+
+function listenTo(
+  worker: Worker,
+  onResponse: (response: SqlResponse) => void,
+  onFailure: (error: Error) => void,
+): void {
+  worker.addEventListener('message', (event: MessageEvent<SqlResponse>) => onResponse(event.data));
+  worker.addEventListener('error', (event) => {
+    event.preventDefault();
+    onFailure(new Error(event.message || 'the database worker failed to start'));
+  });
+  worker.addEventListener('messageerror', () =>
+    onFailure(new Error('a message from the database worker could not be read')),
+  );
 }
