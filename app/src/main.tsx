@@ -2,19 +2,21 @@ import { createRoot } from 'react-dom/client';
 import { createAppFrame } from './app/create-app-frame';
 import { MainApp } from './app/main-app';
 import { appSettings } from './app/settings';
-import { unregisteredDeviceTokens } from './app/profile/unregistered-device-tokens';
 import { startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
+import { DeviceTokenService } from './firebase/device-token-service';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
 import { FirebasePushMessaging } from './platform/firebase-push-messaging';
 import { WindowGlobalErrors } from './platform/global-errors';
 import { BrowserServiceWorkerHost } from './platform/service-worker';
 
+const push = new FirebasePushMessaging();
+
 // No StrictMode: it would start every state holder's work twice.
 await startUp(
   {
-    push: new FirebasePushMessaging(),
+    push,
     serviceWorker: new BrowserServiceWorkerHost('/sw.js'),
     globalErrors: new WindowGlobalErrors(),
   },
@@ -27,7 +29,7 @@ await startUp(
         <MainApp
           frame={createAppFrame(new BrowserBackButton())}
           connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
-          deviceTokens={unregisteredDeviceTokens}
+          deviceTokens={new DeviceTokenService(push)}
         />,
       );
     },

@@ -1,12 +1,14 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
   getMessaging,
+  getToken,
   isSupported,
   onMessage,
   type MessagePayload,
   type Messaging,
 } from 'firebase/messaging';
 import type { PushMessage, PushMessaging } from './push-messaging';
+import type { PushPermissionStatus, PushTokens } from './push-tokens';
 
 // What the service worker posts to its pages when a notification of a push message is tapped.
 export const OPENED_PUSH_MESSAGE = 'valmora-push-opened';
@@ -17,7 +19,7 @@ export class PushUnavailableError extends Error {
 
 // Firebase Cloud Messaging in the page; messages for a page in the background reach the service
 // worker instead.
-export class FirebasePushMessaging implements PushMessaging {
+export class FirebasePushMessaging implements PushMessaging, PushTokens {
   #messaging: Messaging | undefined;
 
   async initialize(options: FirebaseOptions): Promise<void> {
@@ -39,6 +41,21 @@ export class FirebasePushMessaging implements PushMessaging {
     };
     container.addEventListener('message', onPost);
     return () => container.removeEventListener('message', onPost);
+  }
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const permission = await Notification.requestPermission();
+    if (permission === 'granted') return 'authorized';
+    return permission === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  // The token of the app's own service worker, which receives the background messages.
+  async getToken(): Promise<string | null> {
+    const token = await getToken(this.#initialized(), {
+      serviceWorkerRegistration: await navigator.serviceWorker.ready,
+    });
+    return token === '' ? null : token;
   }
 
   #initialized(): Messaging {

@@ -2,6 +2,7 @@ import type { StubArea } from '../server/stub-area';
 import { bannerArea } from './banner';
 import { cartArea } from './cart';
 import { categoryArea } from './category';
+import { deviceTokenArea } from './device-token';
 import { filtersArea } from './filters';
 import { imageArea } from './image';
 import { orderArea } from './order';
@@ -22,4 +23,5 @@ export const stubAreas: readonly StubArea[] = [
   cartArea,
   orderArea,
   userArea,
+  deviceTokenArea,
 ];
