@@ -1,3 +1,5 @@
+import { hashCombine, hashText } from 'valmora-api/core';
+
 /**
  * One field of an account form: the text exactly as typed, whether it is still the untouched
  * initial value, and the rule that validates it. The form's bloc replaces it on every edit.
@@ -40,6 +42,14 @@ export abstract class FieldValue<E extends string> {
       other.value === this.value &&
       other.isPure === this.isPure
     );
+  }
+
+  hashCode(): number {
+    return hashCombine([
+      hashText(this.constructor.name),
+      hashText(this.value),
+      this.isPure ? 1 : 0,
+    ]);
   }
 }
 
