@@ -12,6 +12,9 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Tests talk only to this machine: every other host name fails to resolve inside Chromium,
+  // so nothing the app tries (push registration, say) leaves it.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 
 const PHONE_CONTEXT: BrowserContextOptions = {
