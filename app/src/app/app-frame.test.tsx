@@ -16,7 +16,7 @@ import { useAppState, type AppState } from './app-state';
 import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';
 import { createAppFrame } from './create-app-frame';
 import { MainApp } from './main-app';
-import { unregisteredDeviceTokens } from './profile/unregistered-device-tokens';
+import { noDeviceTokens } from '../di/testing/no-device-tokens';
 
 const ivan = new UserModel({
   id: 7,
@@ -40,9 +40,7 @@ async function renderFrame(initialLocation = '/') {
   const connectivity = new FakeConnectivity();
   const backButton = new FakeBackButton(initialLocation);
   const frame = createAppFrame(backButton);
-  render(
-    <MainApp frame={frame} connectivity={connectivity} deviceTokens={unregisteredDeviceTokens} />,
-  );
+  render(<MainApp frame={frame} connectivity={connectivity} deviceTokens={noDeviceTokens} />);
   await act(settle);
   return { users, cart, connectivity, backButton, navigation: frame.navigation };
 }
