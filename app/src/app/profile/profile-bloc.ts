@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Bloc } from '../../core/bloc';
 import { GetUserStreamParams, type GetUserStream } from '../../domain/account/get-user-stream';
-import { followStreamUseCase } from '../follow-stream-use-case';
+import { followStreamUseCase } from '../../core/use-case/follow-stream-use-case';
 import type { DeviceTokenRegistration } from './device-token-registration';
 import type { ProfileEvent } from './profile-event';
 import { ProfileState } from './profile-state';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { followStreamUseCase } from '../../app/follow-stream-use-case';
+import { followStreamUseCase } from '../../core/use-case/follow-stream-use-case';
 import { Bloc } from '../../core/bloc';
 import {
   GetStreamProductsInCartParams,

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { UseCase } from '../core/use-case/use-case';
+import type { UseCase } from './use-case';
 
 // The state holder that follows the stream.
 export interface StreamFollower {
