@@ -4,7 +4,7 @@ import type { BackButton } from '../platform/back-button';
 import type { AppFrame } from './app-frame-context';
 import { rootPageViews } from './routes/root-page-views';
 import { tabPageViews } from './routes/tab-page-views';
-import { TabRootPlaceholder } from './tab-root-placeholder';
+import { TabRootPlaceholder } from '../core/components/tab-root-placeholder';
 import { exposeToTests } from './test-hooks';
 
 // The routers, made once; the app opens where the address points (a route's data does not

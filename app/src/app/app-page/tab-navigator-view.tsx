@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'reac
 import type { TabRouter, TabStackEntry } from '../../navigation/tab-router';
 import { cx } from '../../ui';
 import styles from '../app-frame.module.css';
-import { renderPage } from '../routes/page-renderers';
+import { renderPage } from '../../core/components/page-renderers';
 import { tabPageViews } from '../routes/tab-page-views';
 import { TabNavigatorContext, type TabNavigator } from '../tab-navigator-context';
 

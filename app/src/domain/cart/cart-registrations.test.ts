@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
-import { registerGenerated } from '../../di/generated-registrations';
+import { registerUseCases } from '../../di/use-case-registrations';
 import { ServiceLocator, type ServiceKey } from '../../di/service-locator';
 import type { UseCase } from '../../core/use-case/use-case';
 import {
@@ -56,7 +56,7 @@ const registered: readonly ServiceKey<UseCase<unknown, never>>[] = [
 ];
 
 function locator(): ServiceLocator {
-  return registerGenerated(new ServiceLocator(), { valmoraAPI: memoryValmoraApi() });
+  return registerUseCases(new ServiceLocator(), { valmoraAPI: memoryValmoraApi() });
 }
 
 it.each(registered.map((type) => [String((type as { name?: string }).name), type] as const))(

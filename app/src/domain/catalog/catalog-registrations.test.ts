@@ -9,7 +9,7 @@ import {
   ValmoraAPI,
 } from 'valmora-api';
 import { DateTime, Decimal } from 'valmora-api/core';
-import { registerGenerated } from '../../di/generated-registrations';
+import { registerUseCases } from '../../di/use-case-registrations';
 import { ServiceLocator, type ServiceKey } from '../../di/service-locator';
 import type { UseCase } from '../../core/use-case/use-case';
 import { AddViewedProduct } from './add-viewed-product';
@@ -171,7 +171,7 @@ describe('catalogue registrations', () => {
     "%s is built once, on the facade's repositories it asks",
     async (_name, run, expected) => {
       const { facade, asked } = fakeFacade();
-      await run(registerGenerated(new ServiceLocator(), { valmoraAPI: facade }));
+      await run(registerUseCases(new ServiceLocator(), { valmoraAPI: facade }));
       expect(asked).toEqual(expected);
     },
   );
@@ -182,7 +182,7 @@ describe('catalogue registrations', () => {
     ['GetRecentlyViewedProducts', GetRecentlyViewedProducts],
   ])('%s is registered and builds the facade it keeps nothing of', (_name, useCaseClass) => {
     const build = vi.fn(() => fakeFacade().facade);
-    const locator = registerGenerated(new ServiceLocator(), {
+    const locator = registerUseCases(new ServiceLocator(), {
       get valmoraAPI() {
         return build();
       },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageModel, ValmoraAPI } from 'valmora-api';
-import { registerGenerated } from '../../di/generated-registrations';
+import { registerUseCases } from '../../di/use-case-registrations';
 import { ServiceLocator } from '../../di/service-locator';
 import { GetImageById, GetImageByIdParams } from './get-image-by-id';
 import { ImageViewModel } from './image-view-model';
@@ -56,7 +56,7 @@ describe('GetImageById', () => {
     // The app takes the facade by its class; only the image repository is read here.
     const facade: ValmoraAPI = Object.create(ValmoraAPI.prototype);
     Object.assign(facade, { imageRepository: { getImageInfo } });
-    const locator = registerGenerated(new ServiceLocator(), { valmoraAPI: facade });
+    const locator = registerUseCases(new ServiceLocator(), { valmoraAPI: facade });
     const useCase = locator.get(GetImageById);
     expect(locator.get(GetImageById)).toBe(useCase);
     const outcome = await useCase.call(new GetImageByIdParams(5101));

@@ -1,5 +1,5 @@
-import { sp, TextWidget, useAppColors } from '../ui';
-import styles from './app-frame.module.css';
+import { sp, TextWidget, useAppColors } from '../../ui';
+import styles from './tab-root-placeholder.module.css';
 
 // What a tab shows at its root until its own screen is there.
 export function TabRootPlaceholder({ title }: { title: string }) {
