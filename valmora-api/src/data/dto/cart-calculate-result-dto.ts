@@ -7,7 +7,6 @@ import {
   type FieldList,
   type JsonObject,
 } from '../../core';
-import { CartCalculateResultModel } from '../../domain/models/cart-calculate-result-model';
 
 // The answer of "shop.cart.calculate?": the cart's price; other keys are ignored.
 export class CartCalculateResultDTO extends ValueObject {
@@ -30,9 +29,3 @@ export class CartCalculateResultDTO extends ValueObject {
     return [['sum', this.sum]];
   }
 }
-
-export const CartCalculateResultDTOToDomain = {
-  toDomain(dto: CartCalculateResultDTO): CartCalculateResultModel {
-    return new CartCalculateResultModel(dto.sum);
-  },
-};

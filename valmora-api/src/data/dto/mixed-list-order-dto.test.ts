@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, FormatError, parseJson, writeJson, type JsonObject } from '../../core';
+import { MixedShortOrderDTOToDomain } from '../mappers/order-mappers';
 import { MixedListOrderDTO } from './mixed-list-order-dto';
 import { MixedShortOrderDTO } from './mixed-short-order-dto';
 
@@ -152,7 +153,7 @@ describe('MixedShortOrderDTO', () => {
       '{"id":4,"order_id":" ВМ-4 ","currency":"RUB","total":"10","source":"site",' +
         '"payment_method":"Наличные","delivery_address":"Тверь","items":[{"name":"Б","sku_code":"7"}]}',
     );
-    const model = dto.toDomain();
+    const model = MixedShortOrderDTOToDomain.toDomain(dto);
     expect([model.orderId, model.source, model.paymentMethod, model.deliveryAddress]).toEqual([
       'ВМ-4',
       'site',
@@ -160,7 +161,7 @@ describe('MixedShortOrderDTO', () => {
       'Тверь',
     ]);
     expect(model.items.map((item) => [item.name, item.skuCode])).toEqual([['Б', '7']]);
-    expect(model.equals(dto.toDomain())).toBe(true);
-    expect(model.equals(order('{"id":4}').toDomain())).toBe(false);
+    expect(model.equals(MixedShortOrderDTOToDomain.toDomain(dto))).toBe(true);
+    expect(model.equals(MixedShortOrderDTOToDomain.toDomain(order('{"id":4}')))).toBe(false);
   });
 });

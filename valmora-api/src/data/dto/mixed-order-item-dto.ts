@@ -7,7 +7,6 @@ import {
   type FieldList,
   type JsonObject,
 } from '../../core';
-import { ShortOrderItemModel } from '../../domain/models/short-order-item-model';
 import { fieldsOf, type ValueData } from '../../domain/models/value-data';
 import { firstPresent, looseText } from './mixed-order-fields';
 
@@ -45,16 +44,6 @@ export class MixedOrderItemDTO extends ValueObject {
       ['unit_price', bigDecimalToJson(this.unitPrice)],
       ['total_price', bigDecimalToJson(this.totalPrice)],
     ]);
-  }
-
-  toDomain(): ShortOrderItemModel {
-    return new ShortOrderItemModel({
-      name: this.name,
-      skuCode: this.skuCode,
-      quantity: this.quantity,
-      unitPrice: this.unitPrice,
-      totalPrice: this.totalPrice,
-    });
   }
 
   protected fields(): FieldList {

@@ -9,7 +9,6 @@ import {
   type FieldList,
   type JsonObject,
 } from '../../core';
-import { ShortOrderModel } from '../../domain/models/short-order-model';
 import { fieldsOf, type ValueData } from '../../domain/models/value-data';
 import {
   firstPresent,
@@ -101,25 +100,6 @@ export class MixedShortOrderDTO extends ValueObject {
         ]),
       ],
     ]);
-  }
-
-  toDomain(): ShortOrderModel {
-    return new ShortOrderModel({
-      id: this.id,
-      orderId: this.orderId,
-      documentId: this.documentId,
-      stateId: this.stateId,
-      statusName: this.statusName,
-      currency: this.currency,
-      total: this.total,
-      createDatetime: this.createDatetime,
-      paymentMethod: this.paymentMethod,
-      deliveryAddress: this.deliveryAddress,
-      items: this.items.map((item) => item.toDomain()),
-      source: this.source,
-      isManagerOrder: this.isManagerOrder,
-      managerName: this.managerName,
-    });
   }
 
   protected fields(): FieldList {

@@ -8,7 +8,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../core';
-import { UserCategoryModel } from '../../domain/models/user-category-model';
 import { textField } from './wire-fields';
 
 // One price category of a sign-in or user answer.
@@ -50,9 +49,3 @@ export class UserCategoryDTO extends ValueObject {
     ];
   }
 }
-
-export const UserCategoryDTOToDomain = {
-  toDomain(dto: UserCategoryDTO): UserCategoryModel {
-    return new UserCategoryModel(dto.id, dto.name);
-  },
-};

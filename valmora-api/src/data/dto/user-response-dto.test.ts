@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../../core';
 import { UserCategoryModel } from '../../domain/models/user-category-model';
-import { UserResponseDTO, UserResponseDTOToDomain } from './user-response-dto';
+import { UserResponseDTOToDomain } from '../mappers/user-mappers';
+import { UserResponseDTO } from './user-response-dto';
 
 const answer = (text: string): UserResponseDTO =>
   UserResponseDTO.fromJson(parseJson(text) as JsonObject);

@@ -5,9 +5,7 @@ import {
   type FieldList,
   type JsonObject,
 } from '../../core';
-import type { UserCategoryModel } from '../../domain/models/user-category-model';
-import { UserModel } from '../../domain/models/user-model';
-import { UserCategoryDTO, UserCategoryDTOToDomain } from './user-category-dto';
+import { UserCategoryDTO } from './user-category-dto';
 import { UserDTO } from './user-dto';
 import { nullableTextField, objectField } from './wire-fields';
 
@@ -49,47 +47,4 @@ export class UserResponseDTO extends ValueObject {
       ['code1c', this.code1c],
     ];
   }
-}
-
-// The price categories that decide which prices a customer sees, by precedence.
-const PRICE_CATEGORY_NAMES = ['VIP', 'ОПТ'] as const;
-
-export function searchUserCategory(
-  categories: readonly UserCategoryDTO[],
-  name: string,
-): UserCategoryDTO | null {
-  return categories.find((category) => category.name === name) ?? null;
-}
-
-export const UserResponseDTOToDomain = {
-  // The e-mail address is the one the customer signed in with, not the answer's.
-  toDomain(dto: UserResponseDTO, email: string): UserModel {
-    return new UserModel({
-      id: dto.user.id,
-      username: dto.user.name,
-      email,
-      phoneNumber: null,
-      userCategory: pickCategory(dto),
-      code1c: resolveCode1c(dto),
-    });
-  },
-};
-
-function pickCategory(dto: UserResponseDTO): UserCategoryModel | null {
-  if (dto.categories === null) return null;
-  const categories = [...dto.categories.values()];
-  for (const name of PRICE_CATEGORY_NAMES) {
-    const found = searchUserCategory(categories, name);
-    if (found !== null) return UserCategoryDTOToDomain.toDomain(found);
-  }
-  return null;
-}
-
-// The answer's own code wins over the user's; blank codes count as none.
-function resolveCode1c(dto: UserResponseDTO): string | null {
-  for (const code of [dto.code1c, dto.user.code1c]) {
-    const trimmed = code?.trim() ?? '';
-    if (trimmed !== '') return trimmed;
-  }
-  return null;
 }

@@ -1,7 +1,11 @@
 import { FullOrderModel } from '../../domain/models/full-order-model';
 import { OrderProductModel } from '../../domain/models/order-product-model';
 import { OrderUserModel } from '../../domain/models/order-user-model';
+import { ShortOrderItemModel } from '../../domain/models/short-order-item-model';
+import { ShortOrderModel } from '../../domain/models/short-order-model';
 import type { FullOrderDTO } from '../dto/full-order-dto';
+import type { MixedOrderItemDTO } from '../dto/mixed-order-item-dto';
+import type { MixedShortOrderDTO } from '../dto/mixed-short-order-dto';
 import type { OrderProductDTO } from '../dto/order-product-dto';
 import type { OrderUserDTO } from '../dto/order-user-dto';
 
@@ -45,6 +49,39 @@ export const FullOrderDTOtoDomain = {
       products: [...dto.items.values()].map((line) =>
         OrderProductDTOtoDomain.toDomain(line, dto.currency),
       ),
+    });
+  },
+};
+
+export const MixedOrderItemDTOToDomain = {
+  toDomain(dto: MixedOrderItemDTO): ShortOrderItemModel {
+    return new ShortOrderItemModel({
+      name: dto.name,
+      skuCode: dto.skuCode,
+      quantity: dto.quantity,
+      unitPrice: dto.unitPrice,
+      totalPrice: dto.totalPrice,
+    });
+  },
+};
+
+export const MixedShortOrderDTOToDomain = {
+  toDomain(dto: MixedShortOrderDTO): ShortOrderModel {
+    return new ShortOrderModel({
+      id: dto.id,
+      orderId: dto.orderId,
+      documentId: dto.documentId,
+      stateId: dto.stateId,
+      statusName: dto.statusName,
+      currency: dto.currency,
+      total: dto.total,
+      createDatetime: dto.createDatetime,
+      paymentMethod: dto.paymentMethod,
+      deliveryAddress: dto.deliveryAddress,
+      items: dto.items.map((item) => MixedOrderItemDTOToDomain.toDomain(item)),
+      source: dto.source,
+      isManagerOrder: dto.isManagerOrder,
+      managerName: dto.managerName,
     });
   },
 };

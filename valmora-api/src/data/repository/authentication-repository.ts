@@ -8,7 +8,7 @@ import {
 } from '../../platform/secure-storage/secure-storage';
 import type { UserRemoteDatasource } from '../datasources/user/user-remote-datasource';
 import { LoginCodeResponseDTOExtension } from '../dto/login-code-response-dto';
-import { UserResponseDTOToDomain } from '../dto/user-response-dto';
+import { UserResponseDTOToDomain } from '../mappers/user-mappers';
 
 export const USER_DATA_KEY = 'USER_DATA_key';
 

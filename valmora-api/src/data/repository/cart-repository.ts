@@ -5,7 +5,7 @@ import type { CartRepositoryInterface } from '../../domain/repository/cart-repos
 import type { FormFields } from '../../services/http-request';
 import type { CartLocalDatasourceInterface } from '../datasources/cart/cart-local-datasource';
 import type { CartRemoteDatasource } from '../datasources/cart/cart-remote-datasource';
-import { CartCalculateResultDTOToDomain } from '../dto/cart-calculate-result-dto';
+import { CartCalculateResultDTOToDomain } from '../mappers/cart-mappers';
 
 // What the pricing needs of the signed-in customer.
 export interface CartCustomer {

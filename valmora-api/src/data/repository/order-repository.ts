@@ -11,7 +11,7 @@ import type { ShortOrderModel } from '../../domain/models/short-order-model';
 import type { OrderRepositoryInterface } from '../../domain/repository/order-repository-interface';
 import type { FormFields } from '../../services/http-request';
 import type { OrderRemoteDatasource } from '../datasources/order/order-remote-datasource';
-import { FullOrderDTOtoDomain } from '../mappers/order-mappers';
+import { FullOrderDTOtoDomain, MixedShortOrderDTOToDomain } from '../mappers/order-mappers';
 
 // What the orders need of the signed-in customer.
 export interface OrderCustomer {
@@ -50,7 +50,7 @@ export class OrderRepository implements OrderRepositoryInterface {
     const body = await this.buildMobileOrdersBody(limit, pageOf(offset, limit), period, state);
     if (search !== '') body.push(['q', search]);
     const answer = await this.orderRemoteDatasource.getMobileMixedOrders(jsonObject(body));
-    return answer.orders.map((order) => order.toDomain());
+    return answer.orders.map((order) => MixedShortOrderDTOToDomain.toDomain(order));
   }
 
   async getOrder(id: number): Promise<FullOrderModel> {

@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
-import { ProductsForCartModel } from '../../../domain/models/products-for-cart-model';
+import type { ProductsForCartModel } from '../../../domain/models/products-for-cart-model';
 import { CartTableCompanion, CartTableData } from '../../db/cart-table';
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
 import { NoElementError } from '../../db/no-element-error';
+import { CartTableDataToDomain } from '../../mappers/cart-mappers';
 
 export interface CartLocalDatasourceInterface {
   addProductsToCart(args: {
@@ -69,7 +70,7 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
   get streamAllProducts(): Observable<ProductsForCartModel[]> {
     const query = this.database.kysely.selectFrom('cart_table').selectAll().orderBy('sku_id');
     return this.database.watch(['cart_table'], query, (rows) =>
-      rows.map((row) => cartTableDataToDomain(this.database.cartTable.map(row))),
+      rows.map((row) => CartTableDataToDomain.toDomain(this.database.cartTable.map(row))),
     );
   }
 
@@ -79,7 +80,7 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
       .selectAll()
       .where('sku_id', '=', skuId);
     return this.database.watch(['cart_table'], query, ([row]) =>
-      row ? cartTableDataToDomain(this.database.cartTable.map(row)) : null,
+      row ? CartTableDataToDomain.toDomain(this.database.cartTable.map(row)) : null,
     );
   }
 
@@ -91,12 +92,4 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
       .executeTakeFirst();
     if (result.numUpdatedRows === 0n) throw new NoElementError();
   }
-}
-
-export function cartTableDataToDomain(row: CartTableData): ProductsForCartModel {
-  return new ProductsForCartModel({
-    skuId: row.skuId,
-    productId: row.skuProductId,
-    count: row.count,
-  });
 }

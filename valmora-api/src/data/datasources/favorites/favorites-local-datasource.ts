@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
-import { FavoriteProductModel } from '../../../domain/models/favorite-product-model';
+import type { FavoriteProductModel } from '../../../domain/models/favorite-product-model';
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
 import { FavoritesTableData } from '../../db/favorites-table';
+import { FavoritesTableDataToDomain } from '../../mappers/favorites-mappers';
 
 export interface FavoritesLocalDatasourceInterface {
   addProductToFavorites(productId: number): Promise<void>;
@@ -36,7 +37,7 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
   get getAllProductsStream(): Observable<FavoriteProductModel[]> {
     const query = this.database.kysely.selectFrom('favorites_table').selectAll().orderBy('id_key');
     return this.database.watch(['favorites_table'], query, (rows) =>
-      rows.map((row) => favoritesTableDataToDomain(this.database.favoritesTable.map(row))),
+      rows.map((row) => FavoritesTableDataToDomain.toDomain(this.database.favoritesTable.map(row))),
     );
   }
 
@@ -46,11 +47,7 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
       .selectAll()
       .where('id_key', '=', productId);
     return this.database.watch(['favorites_table'], query, ([row]) =>
-      row ? favoritesTableDataToDomain(this.database.favoritesTable.map(row)) : null,
+      row ? FavoritesTableDataToDomain.toDomain(this.database.favoritesTable.map(row)) : null,
     );
   }
-}
-
-export function favoritesTableDataToDomain(row: FavoritesTableData): FavoriteProductModel {
-  return new FavoriteProductModel(row.idKey);
 }
