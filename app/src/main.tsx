@@ -4,7 +4,7 @@ import { MainApp } from './app/main-app';
 import { appSettings } from './app/settings';
 import { startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
-import { DeviceTokenService } from './firebase/device-token-service';
+import { createDeviceTokenService } from './di/device-token-module';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
 import { FirebasePushMessaging } from './platform/firebase-push-messaging';
@@ -29,7 +29,7 @@ await startUp(
         <MainApp
           frame={createAppFrame(new BrowserBackButton())}
           connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
-          deviceTokens={new DeviceTokenService(push)}
+          deviceTokens={createDeviceTokenService(push)}
         />,
       );
     },

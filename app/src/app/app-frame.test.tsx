@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { UserModel } from 'valmora-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../core/bloc';
+import { useProfileState } from '../core/components';
 import { settle } from '../core/testing/deferred';
 import { configureDependencies } from '../di/configure-dependencies';
 import { getIt } from '../di/service-locator';
@@ -9,7 +10,7 @@ import { cartPositions, fakeValmoraApi } from '../di/testing/fake-valmora-api';
 import { CART_TAB, CATALOGUE_TAB } from '../navigation/app-navigation';
 import { FakeBackButton } from '../platform/back-button-fake';
 import { FakeConnectivity } from '../platform/connectivity-fake';
-import { DialogController, useProfileState } from '../ui';
+import { DialogController } from '../ui';
 import { dialogState } from '../ui/dialogs/dialog-controller';
 import { useConnectivityMessages } from './app-page/use-connectivity-messages';
 import { useAppState, type AppState } from './app-state';

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../core/bloc';
+import { ProfileStateContext } from '../core/components';
 import { getIt } from '../di/service-locator';
 import { GetUserStream } from '../domain/account/get-user-stream';
 import type { Connectivity } from '../platform/connectivity';
-import { ProfileStateContext } from '../ui';
 import { App } from './app';
 import { AppFrameContext, type AppFrame } from './app-frame-context';
 import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';

@@ -1,8 +1,6 @@
-import { ValmoraAPI, type DioClient } from 'valmora-api';
+import type { DioClient } from 'valmora-api';
 import { textOf } from 'valmora-api/core';
 import type { DeviceTokenRegistration } from '../app/profile/device-token-registration';
-import { getIt } from '../di/service-locator';
-import { VALMORA_API_INSTANCE } from '../di/valmora-api-module';
 import type { PushTokens } from '../platform/push-tokens';
 import { DeviceTokenRequest } from './device-token-request';
 import { FcmTokenHelper } from './fcm-token-helper';
@@ -10,8 +8,8 @@ import { FcmTokenHelper } from './fcm-token-helper';
 const RETRY_DELAY_MS = 8000;
 
 export interface DeviceTokenServiceOptions {
-  // The facade's HTTP client, looked up at each request by default.
-  readonly httpClient?: () => Pick<DioClient['httpClient'], 'post'>;
+  // The facade's HTTP client, asked for at each request.
+  readonly httpClient: () => Pick<DioClient['httpClient'], 'post'>;
   readonly print?: (line: string) => void;
 }
 
@@ -29,12 +27,10 @@ export class DeviceTokenService implements DeviceTokenRegistration {
 
   constructor(
     private readonly push: PushTokens,
-    options: DeviceTokenServiceOptions = {},
+    options: DeviceTokenServiceOptions,
   ) {
     this.tokenHelper = new FcmTokenHelper(push);
-    this.httpClient =
-      options.httpClient ??
-      (() => getIt.get(ValmoraAPI, VALMORA_API_INSTANCE).dioClient.httpClient);
+    this.httpClient = options.httpClient;
     this.print = options.print ?? ((line) => console.log(line));
   }
 

@@ -1,5 +1,6 @@
 import { match } from 'path-to-regexp';
-import { ProductInCartViewModel } from '../domain/cart/product-in-cart-view-model';
+import type { ProductInCartViewModel } from '../domain/cart/product-in-cart-view-model';
+import { isProductsInCart } from '../domain/cart/products-in-cart-route-data';
 import { parseRoutePath } from './route-path';
 
 // What a page of the root router shows; "*" is the tabbed app page under every stack.
@@ -40,7 +41,7 @@ export const rootRoutes: readonly RootRoute[] = [
     pattern: '/create-order',
     backTo: '/home',
     page: (data) =>
-      Array.isArray(data) && data.every((line) => line instanceof ProductInCartViewModel)
+      isProductsInCart(data)
         ? { pageKey: 'create-order', view: { name: 'CreateOrderPage', products: data } }
         : undefined,
   },

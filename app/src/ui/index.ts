@@ -18,8 +18,6 @@ export {
   type TextDecoration,
 } from './text/text-widget';
 export { PriceWidget } from './price/price-widget';
-export { AuthenticatedPriceWidget } from './price/authenticated-price-widget';
-export { ProfileStateContext, useProfileState } from './price/profile-state-context';
 export { IntInput } from './inputs/int-input';
 export { LabelInput } from './inputs/label-input';
 
@@ -51,6 +49,8 @@ export {
   ServerErrorIcon,
   TimeoutErrorIcon,
   UnImplementErrorIcon,
+  NamedErrorIcon,
+  type ErrorIconName,
 } from './icons/error-icons';
 
 export { InternetImageWidget, type BoxFit } from './images/internet-image-widget';
@@ -64,7 +64,6 @@ export { SliverSticky } from './layout/sliver-sticky';
 export { TabBarWidget, type TabBarData } from './layout/tab-bar-widget';
 export { ExpansionField } from './layout/expansion-field';
 export { FullScreenPageComponent } from './layout/full-screen-page-component';
-export { ImageLoaderComponent } from './layout/image-loader-component';
 export { CustomScrollBehavior } from './layout/custom-scroll-behavior';
 
 export {

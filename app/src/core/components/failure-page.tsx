@@ -1,3 +1,4 @@
+import { NamedErrorIcon } from '../../ui/icons/error-icons';
 import { FullScreenPageComponent } from '../../ui/layout/full-screen-page-component';
 import type { Failure } from '../use-case/failure';
 
@@ -10,7 +11,7 @@ export interface FailurePageProps {
 export function FailurePage({ failure, onRetry }: FailurePageProps) {
   return (
     <FullScreenPageComponent
-      icon={failure.getFailureIcon()}
+      icon={<NamedErrorIcon name={failure.getFailureIcon()} />}
       title={failure.getFailureTitle()}
       description={failure.getFailureDescription()}
       buttonText={failure.getFailureButtonText()}

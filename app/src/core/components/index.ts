@@ -10,3 +10,9 @@ export {
 } from './page-load-data-component-stat';
 export { FailurePage } from './failure-page';
 export { LoadingCircularComponent } from './loading-circular-component';
+export { ImageLoaderComponent, type ImageLoaderComponentProps } from './image-loader-component';
+export {
+  AuthenticatedPriceWidget,
+  type AuthenticatedPriceWidgetProps,
+} from './authenticated-price-widget';
+export { ProfileStateContext, useProfileState } from './profile-state-context';

@@ -3,7 +3,7 @@ import { w } from '../theme/scale';
 import styles from './error-icons.module.css';
 import { TintedIcon } from './tinted-icon';
 
-// Failures keep these as constants, so they draw with the app's one palette rather than a context.
+// Drawn with the app's one palette rather than a context, like the failures that name them.
 function ErrorIcon({ asset }: { asset: string }) {
   return (
     <span className={styles.errorIcon} data-testid="error-icon">
@@ -30,4 +30,20 @@ export function NoConnectionErrorIcon() {
 
 export function NoAuthenticationErrorIcon() {
   return <ErrorIcon asset="assets/icons/errors/no-authentication-error-icon.svg" />;
+}
+
+const byName = {
+  'server-error': ServerErrorIcon,
+  'timeout-error': TimeoutErrorIcon,
+  'un-implement-error': UnImplementErrorIcon,
+  'no-connection-error': NoConnectionErrorIcon,
+  'no-authentication-error': NoAuthenticationErrorIcon,
+} as const;
+
+export type ErrorIconName = keyof typeof byName;
+
+// The icon a failure names.
+export function NamedErrorIcon({ name }: { name: ErrorIconName }) {
+  const Icon = byName[name];
+  return <Icon />;
 }

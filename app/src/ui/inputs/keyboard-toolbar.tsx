@@ -20,6 +20,7 @@ export function KeyboardToolbar({ onDone }: { onDone: () => void }) {
         <TextWidget text="Готово" color={colors.primary} fontSize={sp(16)} fontWeight={600} />
       </button>
     </div>,
+    // eslint-disable-next-line no-restricted-globals -- a portal is drawn into the page body
     document.body,
   );
 }

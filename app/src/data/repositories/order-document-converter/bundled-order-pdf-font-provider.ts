@@ -1,5 +1,6 @@
 import regularUrl from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
 import boldUrl from '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf?url';
+import { fetchBundledFile } from '../../../platform/bundled-files';
 import type { OrderPdfFontName, OrderPdfFontProvider } from './order-pdf-font-provider';
 
 const fontUrls: Record<OrderPdfFontName, string> = {
@@ -11,9 +12,7 @@ const fontUrls: Record<OrderPdfFontName, string> = {
 export class BundledOrderPdfFontProvider implements OrderPdfFontProvider {
   private readonly files = new Map<OrderPdfFontName, Promise<Uint8Array>>();
 
-  constructor(
-    private readonly fetchFile: (url: string) => Promise<Response> = (url) => fetch(url),
-  ) {}
+  constructor(private readonly fetchFile: (url: string) => Promise<Response> = fetchBundledFile) {}
 
   load(name: OrderPdfFontName): Promise<Uint8Array> {
     const known = this.files.get(name);

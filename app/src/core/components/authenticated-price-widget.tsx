@@ -1,5 +1,5 @@
 import type { Decimal } from 'valmora-api/core';
-import { PriceWidget, type PriceWidgetProps } from './price-widget';
+import { PriceWidget, type PriceWidgetProps } from '../../ui/price/price-widget';
 import { useProfileState } from './profile-state-context';
 
 export interface AuthenticatedPriceWidgetProps extends PriceWidgetProps {

@@ -1,51 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { textOf, valueEquals, valueHash } from 'valmora-api/core';
 import {
-  NoAuthenticationErrorIcon,
-  NoConnectionErrorIcon,
-  ServerErrorIcon,
-  TimeoutErrorIcon,
-  UnImplementErrorIcon,
-} from '../../ui/icons/error-icons';
-import {
   NoConnectionFailure,
   ServerFailure,
   TimeoutFailure,
   UnAuthorisedFailure,
   UnImplementFailure,
   type Failure,
+  type FailureIconName,
 } from './failure';
 
 const checkConnection = 'Проверьте пожалуйста свое подключение к сети, и повторите попытку снова.';
 
-const kinds: ReadonlyArray<readonly [() => Failure, unknown, string, string]> = [
+const kinds: ReadonlyArray<readonly [() => Failure, FailureIconName, string, string]> = [
   [
     () => new ServerFailure(),
-    ServerErrorIcon,
+    'server-error',
     'Произошла ошибка на сервере, через некоторе время это исправят, повторите попытку снова',
     'Обновить',
   ],
   [
     () => new TimeoutFailure(),
-    TimeoutErrorIcon,
+    'timeout-error',
     'Прошло время ожидания ответа',
     'Попробовать снова',
   ],
   [
     () => new UnImplementFailure(),
-    UnImplementErrorIcon,
+    'un-implement-error',
     'Произошла неизвестная ошибка, пожалуйста перезагрузите страницу.',
     'Обновить',
   ],
-  [() => new NoConnectionFailure(), NoConnectionErrorIcon, checkConnection, 'Обновить'],
-  [() => new UnAuthorisedFailure(), NoAuthenticationErrorIcon, checkConnection, 'Обновить'],
+  [() => new NoConnectionFailure(), 'no-connection-error', checkConnection, 'Обновить'],
+  [() => new UnAuthorisedFailure(), 'no-authentication-error', checkConnection, 'Обновить'],
 ];
 
 describe('Failure', () => {
   it.each(kinds)('%s shows its own icon and texts', (make, icon, description, buttonText) => {
     const failure = make();
-    expect(failure.getFailureIcon().type).toBe(icon);
-    expect(failure.getFailureIcon()).toBe(make().getFailureIcon());
+    expect(failure.getFailureIcon()).toBe(icon);
     expect(failure.getFailureTitle()).toBe('Что-то пошло не так');
     expect(failure.getFailureDescription()).toBe(description);
     expect(failure.getFailureButtonText()).toBe(buttonText);

@@ -1,16 +1,16 @@
-import type { ReactElement } from 'react';
 import { ValueObject, type FieldList } from 'valmora-api/core';
-import {
-  NoAuthenticationErrorIcon,
-  NoConnectionErrorIcon,
-  ServerErrorIcon,
-  TimeoutErrorIcon,
-  UnImplementErrorIcon,
-} from '../../ui/icons/error-icons';
 
-// What the failure screens show for one kind; the same constant objects every time.
+// The kit's error icon a failure screen draws; the kit maps each name to its picture.
+export type FailureIconName =
+  | 'server-error'
+  | 'timeout-error'
+  | 'un-implement-error'
+  | 'no-connection-error'
+  | 'no-authentication-error';
+
+// What the failure screens show for one kind.
 interface FailureLook {
-  readonly icon: ReactElement;
+  readonly icon: FailureIconName;
   readonly description: string;
   readonly buttonText: string;
 }
@@ -20,28 +20,28 @@ const refresh = 'Обновить';
 
 const looks = {
   ServerFailure: {
-    icon: <ServerErrorIcon />,
+    icon: 'server-error',
     description:
       'Произошла ошибка на сервере, через некоторе время это исправят, повторите попытку снова',
     buttonText: refresh,
   },
   TimeoutFailure: {
-    icon: <TimeoutErrorIcon />,
+    icon: 'timeout-error',
     description: 'Прошло время ожидания ответа',
     buttonText: 'Попробовать снова',
   },
   UnImplementFailure: {
-    icon: <UnImplementErrorIcon />,
+    icon: 'un-implement-error',
     description: 'Произошла неизвестная ошибка, пожалуйста перезагрузите страницу.',
     buttonText: refresh,
   },
   NoConnectionFailure: {
-    icon: <NoConnectionErrorIcon />,
+    icon: 'no-connection-error',
     description: checkConnection,
     buttonText: refresh,
   },
   UnAuthorisedFailure: {
-    icon: <NoAuthenticationErrorIcon />,
+    icon: 'no-authentication-error',
     description: checkConnection,
     buttonText: refresh,
   },
@@ -53,7 +53,7 @@ type FailureKind = keyof typeof looks;
 export abstract class Failure extends ValueObject {
   protected abstract override readonly typeName: FailureKind;
 
-  getFailureIcon(): ReactElement {
+  getFailureIcon(): FailureIconName {
     return looks[this.typeName].icon;
   }
 

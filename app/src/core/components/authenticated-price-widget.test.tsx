@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Decimal } from 'valmora-api/core';
 import { ProfileState } from '../../app/profile/profile-state';
-import { Cubit } from '../../core/bloc';
+import { Cubit } from '../bloc';
 import { ShortUserViewModel } from '../../domain/account/short-user-view-model';
-import { renderInTheme } from '../testing/kit-render';
+import { renderInTheme } from '../../ui/testing/kit-render';
 import { AuthenticatedPriceWidget } from './authenticated-price-widget';
 import { ProfileStateContext } from './profile-state-context';
 

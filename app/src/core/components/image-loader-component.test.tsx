@@ -2,15 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternetConnectionServiceCubit } from '../../app/connectivity/internet-connection-service-cubit';
-import { BlocValueProvider } from '../../core/bloc';
-import { left, right, type Either } from '../../core/either/either';
-import { deferred, settle, type Deferred } from '../../core/testing/deferred';
-import { NoConnectionFailure, type Failure } from '../../core/use-case/failure';
+import { left, right, type Either } from '../either/either';
+import { deferred, settle, type Deferred } from '../testing/deferred';
+import { NoConnectionFailure, type Failure } from '../use-case/failure';
 import { getIt } from '../../di/service-locator';
 import { GetImageById, type GetImageByIdParams } from '../../domain/catalog/get-image-by-id';
 import { ImageViewModel } from '../../domain/catalog/image-view-model';
 import { FakeConnectivity } from '../../platform/connectivity-fake';
-import { renderInTheme } from '../testing/kit-render';
+import { renderInTheme } from '../../ui/testing/kit-render';
 import { ImageLoaderComponent } from './image-loader-component';
 
 type Outcome = Either<Failure, ImageViewModel>;
@@ -75,9 +74,7 @@ afterEach(async () => {
 function renderLoader(imageId?: number) {
   return renderInTheme(
     <StrictMode>
-      <BlocValueProvider type={InternetConnectionServiceCubit} value={connection}>
-        <ImageLoaderComponent imageId={imageId} />
-      </BlocValueProvider>
+      <ImageLoaderComponent imageId={imageId} reloadStream={connection.stream} />
     </StrictMode>,
   );
 }

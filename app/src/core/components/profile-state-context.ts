@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ProfileState } from '../../app/profile/profile-state';
-import { useBlocState } from '../../core/bloc';
-import type { StateHolder } from '../../core/bloc';
+import { useBlocState, type StateHolder } from '../bloc';
 
 /** The app-wide holder of the sign-in state (the profile bloc), handed down by the app's root. */
 export const ProfileStateContext = createContext<StateHolder<ProfileState> | undefined>(undefined);
