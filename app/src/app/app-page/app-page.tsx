@@ -5,7 +5,7 @@ import { GetStreamProductsInCart } from '../../domain/cart/get-stream-products-i
 import { CartBloc } from '../../presentation/cart/cart-bloc';
 import { CustomScrollBehavior } from '../../ui';
 import { BottomBarBloc } from '../bottom-bar/bottom-bar-bloc';
-import { ChangeBottomBarEvent } from '../bottom-bar/bottom-bar-event';
+import { BottomBarEvent } from '../bottom-bar/bottom-bar-event';
 import { BottomNavigationBarWidget } from '../bottom-bar/bottom-navigation-bar-widget';
 import { useAppFrame } from '../app-frame-context';
 import { AppPageBody } from './app-page-body';
@@ -19,7 +19,7 @@ export function AppPage() {
   // Lives as long as the page, which is as long as the app; never closed.
   const [bottomBarBloc] = useState(() => {
     const bloc = new BottomBarBloc();
-    if (initialTab !== undefined) bloc.add(new ChangeBottomBarEvent(initialTab));
+    if (initialTab !== undefined) bloc.add(BottomBarEvent.changeBottomBar(initialTab));
     return bloc;
   });
   return (

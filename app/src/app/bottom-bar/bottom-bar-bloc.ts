@@ -1,10 +1,10 @@
 import { Bloc } from '../../core/bloc';
-import { ChangeBottomBarEvent, type BottomBarEvent } from './bottom-bar-event';
+import { BottomBarEvent } from './bottom-bar-event';
 
 /** The selected tab's index; selecting the tab already selected publishes nothing. */
 export class BottomBarBloc extends Bloc<BottomBarEvent, number> {
   constructor() {
     super(0);
-    this.on(ChangeBottomBarEvent, (event, emitter) => emitter.emit(event.index));
+    this.on(BottomBarEvent.types.changeBottomBar, (event, emitter) => emitter.emit(event.index));
   }
 }

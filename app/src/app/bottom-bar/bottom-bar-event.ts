@@ -1,7 +1,9 @@
-/** Selects a tab: 0 home, 1 catalogue, 2 cart, 3 profile. */
-export class ChangeBottomBarEvent {
-  constructor(readonly index: number) {}
-}
+import { family, type MemberOf } from '../../core/family/family';
 
-// The events of the bottom bar; selecting a tab is the only one.
-export type BottomBarEvent = ChangeBottomBarEvent;
+/** The events of the bottom bar; selecting a tab (0 home, 1 catalogue, 2 cart, 3 profile) is the only one. */
+export const BottomBarEvent = family('BottomBarEvent', {
+  changeBottomBar: (index: number) => ({ index }),
+});
+export type BottomBarEvent = MemberOf<typeof BottomBarEvent>;
+
+export const ChangeBottomBarEvent = BottomBarEvent.types.changeBottomBar;

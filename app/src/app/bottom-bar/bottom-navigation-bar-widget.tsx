@@ -10,7 +10,7 @@ import {
   type Color,
 } from '../../ui';
 import { BottomBarBloc } from './bottom-bar-bloc';
-import { ChangeBottomBarEvent } from './bottom-bar-event';
+import { BottomBarEvent } from './bottom-bar-event';
 import styles from './bottom-bar.module.css';
 import { CartIconWithBadge } from './cart-icon-with-badge';
 
@@ -43,7 +43,7 @@ export function BottomNavigationBarWidget() {
             className={styles.item}
             style={{ color: cssColor(color) }}
             aria-current={index === selected ? 'page' : undefined}
-            onClick={() => bloc.add(new ChangeBottomBarEvent(index))}
+            onClick={() => bloc.add(BottomBarEvent.changeBottomBar(index))}
           >
             {item.icon(color)}
             <span>{item.label}</span>

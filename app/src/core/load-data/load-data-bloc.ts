@@ -4,7 +4,7 @@ import { Bloc } from '../bloc/bloc';
 import type { Either } from '../either/either';
 import { UnImplementFailure, type Failure } from '../use-case/failure';
 import type { UseCase } from '../use-case/use-case';
-import { LoadDataEvent, LoadDataRetry } from './load-data-event';
+import { LoadDataEvent } from './load-data-event';
 import { LoadDataState } from './load-data-state';
 
 export interface LoadDataBlocOptions<T, P> {
@@ -30,7 +30,7 @@ export class LoadDataBloc<T, P> extends Bloc<LoadDataEvent, LoadDataState<T>> {
     this.params = options.params;
     this.reloadStream = options.reloadStream;
     this.resultType = options.resultType;
-    this.on(LoadDataRetry, (_event, emitter) => {
+    this.on(LoadDataEvent.types.retry, (_event, emitter) => {
       emitter.emit(LoadDataState.loading<T>(this.resultType));
       // Not awaited: a retry never waits for, nor cancels, a load that is still running.
       void this.loadData();

@@ -1,13 +1,4 @@
-import { FamilyMember } from '../family/family-member';
+import { family, type MemberOf } from '../family/family';
 
-export abstract class LoadDataEvent extends FamilyMember {
-  protected readonly family = 'LoadDataEvent';
-
-  static retry(): LoadDataEvent {
-    return new LoadDataRetry();
-  }
-}
-
-export class LoadDataRetry extends LoadDataEvent {
-  readonly kind = 'retry';
-}
+export const LoadDataEvent = family('LoadDataEvent', { retry: () => ({}) });
+export type LoadDataEvent = MemberOf<typeof LoadDataEvent>;

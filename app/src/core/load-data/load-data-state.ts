@@ -1,65 +1,27 @@
-import { FamilyMember } from '../family/family-member';
+import { family, type MemberOf, type Refine } from '../family/family';
 import type { Failure } from '../use-case/failure';
-import type { FieldList } from 'valmora-api/core';
+
+const members = family('LoadDataState', {
+  loading: () => ({}),
+  failure: (failure: Failure) => ({ failure }),
+  success: (result: unknown) => ({ result }),
+});
 
 // What the shared loading road shows: a spinner, the failure page, or the result.
-export type LoadDataState<T> = LoadDataLoading | LoadDataFailure | LoadDataSuccess<T>;
+export type LoadDataState<T> = Refine<MemberOf<typeof members>, { success: { result: T } }>;
 
 // Types are gone at run time, so the result type's name for the text form is handed in.
 const unnamedResultType = 'dynamic';
-
-abstract class LoadDataStateMember<K extends string> extends FamilyMember<K> {
-  constructor(private readonly resultType: string) {
-    super();
-  }
-
-  protected get family(): string {
-    return `LoadDataState<${this.resultType}>`;
-  }
-}
-
-export class LoadDataLoading extends LoadDataStateMember<'loading'> {
-  readonly kind = 'loading';
-}
-
-export class LoadDataFailure extends LoadDataStateMember<'failure'> {
-  readonly kind = 'failure';
-
-  constructor(
-    readonly failure: Failure,
-    resultType: string,
-  ) {
-    super(resultType);
-  }
-
-  protected override fields(): FieldList {
-    return [['failure', this.failure]];
-  }
-}
-
-export class LoadDataSuccess<T> extends LoadDataStateMember<'success'> {
-  readonly kind = 'success';
-
-  constructor(
-    readonly result: T,
-    resultType: string,
-  ) {
-    super(resultType);
-  }
-
-  protected override fields(): FieldList {
-    return [['result', this.result]];
-  }
-}
+const named = (resultType: string) => members.named(`LoadDataState<${resultType}>`);
 
 export const LoadDataState = {
   loading<T>(resultType = unnamedResultType): LoadDataState<T> {
-    return new LoadDataLoading(resultType);
+    return named(resultType).loading() as LoadDataState<T>;
   },
   failure<T>(failure: Failure, resultType = unnamedResultType): LoadDataState<T> {
-    return new LoadDataFailure(failure, resultType);
+    return named(resultType).failure(failure) as LoadDataState<T>;
   },
   success<T>(result: T, resultType = unnamedResultType): LoadDataState<T> {
-    return new LoadDataSuccess(result, resultType);
+    return named(resultType).success(result) as LoadDataState<T>;
   },
 };

@@ -2,11 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { ServerFailure } from '../../core/use-case/failure';
 import type { ProductInCartViewModel } from '../../domain/cart/product-in-cart-view-model';
 import { CreateOrderParams, type CreateOrder } from '../../domain/orders/create-order';
-import {
-  CreateOrderGoToEdit,
-  CreateOrderRequested,
-  type CreateOrderEvent,
-} from './create-order-event';
+import { CreateOrderEvent } from './create-order-event';
 import { CreateOrderState } from './create-order-state';
 
 /** The checkout's positions and comment, and the order's way from the form to the store. */
@@ -19,8 +15,10 @@ export class CreateOrderBloc extends Bloc<CreateOrderEvent, CreateOrderState> {
     readonly products: readonly ProductInCartViewModel[],
   ) {
     super(CreateOrderState.editor(products));
-    this.on(CreateOrderRequested, (_event, emitter) => this.createOrderMethod(emitter));
-    this.on(CreateOrderGoToEdit, (_event, emitter) =>
+    this.on(CreateOrderEvent.types.createOrder, (_event, emitter) =>
+      this.createOrderMethod(emitter),
+    );
+    this.on(CreateOrderEvent.types.goToEdit, (_event, emitter) =>
       emitter.emit(CreateOrderState.editor(this.products)),
     );
   }

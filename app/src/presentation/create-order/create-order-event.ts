@@ -1,23 +1,8 @@
-import { FamilyMember } from '../../core/family/family-member';
+import { family, type MemberOf } from '../../core/family/family';
 
-/** What the checkout page asks of its bloc. */
-export abstract class CreateOrderEvent extends FamilyMember {
-  protected readonly family = 'CreateOrderEvent';
-
-  static createOrder(): CreateOrderEvent {
-    return new CreateOrderRequested();
-  }
-
-  static goToEdit(): CreateOrderEvent {
-    return new CreateOrderGoToEdit();
-  }
-}
-
-export class CreateOrderRequested extends CreateOrderEvent {
-  readonly kind = 'createOrder';
-}
-
-// Back to the form after a failure.
-export class CreateOrderGoToEdit extends CreateOrderEvent {
-  readonly kind = 'goToEdit';
-}
+/** What the checkout page asks of its bloc; `goToEdit` goes back to the form after a failure. */
+export const CreateOrderEvent = family('CreateOrderEvent', {
+  createOrder: () => ({}),
+  goToEdit: () => ({}),
+});
+export type CreateOrderEvent = MemberOf<typeof CreateOrderEvent>;

@@ -6,6 +6,6 @@ import { CreateOrderNavState } from './create-order-nav-state';
 export class CreateOrderNavBloc extends Bloc<CreateOrderNavEvent, CreateOrderNavState> {
   constructor(goBack: () => void) {
     super(CreateOrderNavState.initial());
-    this.on(CreateOrderNavEvent, () => goBack());
+    this.on(CreateOrderNavEvent.types.goBack, () => goBack());
   }
 }

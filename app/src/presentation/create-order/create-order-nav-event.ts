@@ -1,10 +1,4 @@
-import { FamilyMember } from '../../core/family/family-member';
+import { family, type MemberOf } from '../../core/family/family';
 
-export class CreateOrderNavEvent extends FamilyMember<'goBack'> {
-  protected readonly family = 'CreateOrderNavEvent';
-  readonly kind = 'goBack';
-
-  static goBack(): CreateOrderNavEvent {
-    return new CreateOrderNavEvent();
-  }
-}
+export const CreateOrderNavEvent = family('CreateOrderNavEvent', { goBack: () => ({}) });
+export type CreateOrderNavEvent = MemberOf<typeof CreateOrderNavEvent>;

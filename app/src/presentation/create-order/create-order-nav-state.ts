@@ -1,10 +1,4 @@
-import { FamilyMember } from '../../core/family/family-member';
+import { family, type MemberOf } from '../../core/family/family';
 
-export class CreateOrderNavState extends FamilyMember<'initial'> {
-  protected readonly family = 'CreateOrderNavState';
-  readonly kind = 'initial';
-
-  static initial(): CreateOrderNavState {
-    return new CreateOrderNavState();
-  }
-}
+export const CreateOrderNavState = family('CreateOrderNavState', { initial: () => ({}) });
+export type CreateOrderNavState = MemberOf<typeof CreateOrderNavState>;

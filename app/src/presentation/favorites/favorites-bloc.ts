@@ -13,11 +13,8 @@ import {
   GetStreamAllProductsInFavoritesParams,
   type GetStreamAllProductsInFavorites,
 } from '../../domain/favorites/get-stream-all-products-in-favorites';
-import {
-  AddFavoriteToCart,
-  DeleteProductFromFavorites,
-  type FavoritesEvent,
-} from './favorites-event';
+import { FavoritesEvent } from './favorites-event';
+import type { MemberOf } from '../../core/family/family';
 import { FavoritesState } from './favorites-state';
 
 /** The favourites page's list; the handlers emit nothing, the favourites stream shows each change. */
@@ -30,8 +27,10 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
     private readonly addProductToCart: AddProductToCart,
   ) {
     super(FavoritesState.loading());
-    this.on(AddFavoriteToCart, (event) => this.addProductToCartMethod(event));
-    this.on(DeleteProductFromFavorites, (event) => this.deleteProductsInFavoritesMethod(event));
+    this.on(FavoritesEvent.types.addProductToCart, (event) => this.addProductToCartMethod(event));
+    this.on(FavoritesEvent.types.deleteProductFromFavorites, (event) =>
+      this.deleteProductsInFavoritesMethod(event),
+    );
     void this.init();
   }
 
@@ -55,14 +54,18 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
 
   // A line of the SKU is created with one, or grows by one; then the favourite goes, whatever
   // the cart answered. An exception of the cart leaves the favourite in place.
-  private async addProductToCartMethod(event: AddFavoriteToCart): Promise<void> {
+  private async addProductToCartMethod(
+    event: MemberOf<typeof FavoritesEvent, 'addProductToCart'>,
+  ): Promise<void> {
     await this.addProductToCart.call(
       new AddProductToCartParams(event.productId, event.productSkuId),
     );
     await this.deleteProductsInFavorites.call(new DeleteProductsInFavoritesParams(event.productId));
   }
 
-  private async deleteProductsInFavoritesMethod(event: DeleteProductFromFavorites): Promise<void> {
+  private async deleteProductsInFavoritesMethod(
+    event: MemberOf<typeof FavoritesEvent, 'deleteProductFromFavorites'>,
+  ): Promise<void> {
     await this.deleteProductsInFavorites.call(new DeleteProductsInFavoritesParams(event.productId));
   }
 }

@@ -1,69 +1,26 @@
-import { type FieldList } from 'valmora-api/core';
-import { FamilyMember } from '../../core/family/family-member';
+import { family, type MemberOf } from '../../core/family/family';
+
+// The field edits carry the field's whole text; the code's is the four boxes' texts joined.
+const edit = (value: string) => ({ value });
 
 /** What the sign-in pages ask of their bloc. */
-export abstract class LoginEvent extends FamilyMember {
-  protected readonly family = 'LoginEvent';
-}
+export const LoginEvent = family('LoginEvent', {
+  usernameChanged: edit,
+  credentialChanged: edit,
+  codeChanged: edit,
+  passwordChanged: edit,
+  requestCode: (email: string) => ({ email }),
+  submitted: (email: string, code: string) => ({ email, code }),
+  passwordSubmitted: () => ({}),
+});
+export type LoginEvent = MemberOf<typeof LoginEvent>;
 
-// The field edits carry the field's whole text.
-abstract class LoginFieldChanged extends LoginEvent {
-  constructor(readonly value: string) {
-    super();
-  }
-
-  protected override fields(): FieldList {
-    return [['value', this.value]];
-  }
-}
-
-export class LoginUsernameChanged extends LoginFieldChanged {
-  readonly kind = 'usernameChanged';
-}
-
-export class LoginCredentialChanged extends LoginFieldChanged {
-  readonly kind = 'credentialChanged';
-}
-
-// The four code boxes' texts joined.
-export class LoginCodeChanged extends LoginFieldChanged {
-  readonly kind = 'codeChanged';
-}
-
-export class LoginPasswordChanged extends LoginFieldChanged {
-  readonly kind = 'passwordChanged';
-}
-
-export class LoginRequestCode extends LoginEvent {
-  readonly kind = 'requestCode';
-
-  constructor(readonly email: string) {
-    super();
-  }
-
-  protected override fields(): FieldList {
-    return [['email', this.email]];
-  }
-}
-
-export class LoginSubmitted extends LoginEvent {
-  readonly kind = 'submitted';
-
-  constructor(
-    readonly email: string,
-    readonly code: string,
-  ) {
-    super();
-  }
-
-  protected override fields(): FieldList {
-    return [
-      ['email', this.email],
-      ['code', this.code],
-    ];
-  }
-}
-
-export class LoginPasswordSubmitted extends LoginEvent {
-  readonly kind = 'passwordSubmitted';
-}
+export const {
+  usernameChanged: LoginUsernameChanged,
+  credentialChanged: LoginCredentialChanged,
+  codeChanged: LoginCodeChanged,
+  passwordChanged: LoginPasswordChanged,
+  requestCode: LoginRequestCode,
+  submitted: LoginSubmitted,
+  passwordSubmitted: LoginPasswordSubmitted,
+} = LoginEvent.types;
