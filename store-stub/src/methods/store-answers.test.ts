@@ -113,11 +113,10 @@ describe('catalogue answers', () => {
 
   it.each([
     ['a product without variants', 109, '0', []],
-    ['a variant without a stock figure', 110, null, [null]],
+    ['a variant without a stock figure', 110, 'null', [null]],
   ])('sends %s', async (_case, id, count, skuCounts) => {
     const answer = await json(`shop.product.getInfo?id=${id}`);
-    expect(answer.get('count') ?? null).toEqual(count === null ? null : expect.anything());
-    if (count !== null) expect(String(answer.get('count'))).toBe(count);
+    expect(String(answer.get('count') ?? null)).toBe(count);
     const skus = (answer.get('skus') ?? []) as JsonValue[];
     expect(skus.map((sku) => get(sku, 'count') ?? null)).toEqual(skuCounts);
   });

@@ -35,12 +35,12 @@ export class FilterRequestViewModel extends NamedValueObject implements FilterRe
     ]);
   }
 
-  // Route query parameters arrive as typed, so a key without ":" or an integer id reads as
-  // nothing, and a value without "&&" gives an empty value name. Parts after the second are
+  // Route query parameters arrive as typed, so a key without a code, ":" or an integer id
+  // reads as nothing, and a value without "&&" gives an empty value name. Parts after the second are
   // ignored.
   static fromDeepLink(key: string, value: string): FilterRequestViewModel | undefined {
     const [filterCode = '', idText] = key.split(':');
-    if (idText === undefined || !INTEGER.test(idText)) return undefined;
+    if (filterCode === '' || idText === undefined || !INTEGER.test(idText)) return undefined;
     const filterValueId = Number(idText);
     if (!Number.isSafeInteger(filterValueId)) return undefined;
     const [filterName = '', filterValueName = ''] = value.split('&&');

@@ -87,6 +87,7 @@ describe('FilterStateViewModel deep link', () => {
   // Each row: the typed entries, then the price read (or none) and the values read.
   it.each<[string, [string, string][], [string, string] | undefined, (string | number)[][]]>([
     ['a key without ":"', [['brand', 'Производитель&&Стройдар']], undefined, []],
+    ['a key without a code', [[':12', 'П&&С']], undefined, []],
     [
       'an id that is not an integer',
       [
