@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { startStoreStub, type RunningStoreStub, type StubControl } from 'store-stub';
 import type { InlineConfig } from 'vite';
 import { launchBrowser, newPhoneContext } from './browser';
+import { routeStorefrontToStub } from './storefront-route';
 import { startPreview, startTestPages, type WebServer } from './web-servers';
 
 export interface LaunchOptions {
@@ -58,6 +59,7 @@ async function launchWith(
     const browser = await launchBrowser(options.browserArgs);
     cleanups.push(() => browser.close());
     const context = await newPhoneContext(browser, options.contextOptions);
+    await routeStorefrontToStub(context, stubServer.url);
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEFAULT_ACCESS_TOKEN } from 'store-stub';
-import { launchApp, screenshot, type LaunchedApp } from '../support';
+import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
 
 let app: LaunchedApp;
 
@@ -17,6 +17,24 @@ it('shows the shell of the built app at the phone size', async () => {
   );
   await screenshot(app.page, 'app-shell');
   expect(app.pageErrors).toEqual([]);
+});
+
+it('loads the storefront pictures from the stub, one per id', async () => {
+  const sizes = await app.page.evaluate(async () => {
+    const load = async (id: number) => {
+      const image = new Image();
+      image.src = `https://valmora.example/images/products/101/${id}.750x0.jpg`;
+      await image.decode();
+      return image.naturalWidth;
+    };
+    return [await load(1011), await load(1012)];
+  });
+  expect(sizes).toEqual([120, 120]);
+});
+
+it('has no serious or critical axe-core finding but the tab labels in the store palette', async () => {
+  // Grey and primary labels on white: the store's colours for the tab bar.
+  await expectNoSeriousAxeViolations(app.page, { paletteContrast: ['nav'] });
 });
 
 it('reaches the stub through the same-origin proxy, query kept as the page sent it', async () => {

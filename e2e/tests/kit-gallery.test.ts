@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { artefactsDir, launchTestPage, screenshot, type LaunchedApp } from '../support';
+import {
+  artefactsDir,
+  expectNoSeriousAxeViolations,
+  launchTestPage,
+  screenshot,
+  type LaunchedApp,
+} from '../support';
 import { appRoot } from '../support/paths';
 
 let app: LaunchedApp;
@@ -37,6 +43,13 @@ it('draws the whole kit at 375 × 812 without errors', async () => {
     await shoot(section, (await section.getAttribute('data-testid')) ?? 'section');
   }
   expect(app.pageErrors).toEqual([]);
+});
+
+it('has no serious or critical axe-core finding but contrast of the store palette', async () => {
+  // Button texts (white on primary, grey), tab pills and prices keep the store's colours.
+  await expectNoSeriousAxeViolations(page, {
+    paletteContrast: ['button', '[role="tab"]', '[data-testid="section-prices"]'],
+  });
 });
 
 describe('sizes follow the design scale', () => {

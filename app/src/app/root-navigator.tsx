@@ -20,6 +20,8 @@ export function RootNavigator() {
             key={page.pattern}
             className={cx(styles.page, index > 0 && styles.rootPage, !top && styles.covered)}
             inert={!top}
+            // The layer scrolls, so the keyboard must be able to reach it.
+            tabIndex={0}
             data-page-key={page.pageKey}
           >
             {renderPage(rootPageViews, page.view)}

@@ -30,7 +30,6 @@ class GalleryProfile extends Cubit<ProfileState> {
 const price = (text: string) => Decimal.parse(text);
 
 export function FormsGallery({ onAction }: { onAction: (name: string) => void }) {
-  const colors = useAppColors();
   const [profile] = useState(() => new GalleryProfile(ProfileState.unAuthenticated()));
   const signedIn = useBlocState(profile).kind === 'authenticated';
   const [count, setCount] = useState(3);
@@ -85,9 +84,7 @@ export function FormsGallery({ onAction }: { onAction: (name: string) => void })
 
       <GallerySection title="Поля ввода" id="inputs">
         <div className={styles.row}>
-          <span style={{ width: 80, border: '1px solid #dcdcdc', borderRadius: 8 }}>
-            <IntInput value={count} onChanged={setCount} color={colors.primary} fontSize={sp(16)} />
-          </span>
+          <CountField value={count} onChanged={setCount} />
           <span data-testid="count">Количество: {count}</span>
         </div>
         <div data-testid="label-input">
@@ -155,6 +152,21 @@ export function FormsGallery({ onAction }: { onAction: (name: string) => void })
   );
 }
 
+function CountField({ value, onChanged }: { value: number; onChanged: (value: number) => void }) {
+  const colors = useAppColors();
+  return (
+    <span style={{ width: 80, border: '1px solid #dcdcdc', borderRadius: 8 }}>
+      <IntInput
+        value={value}
+        onChanged={onChanged}
+        color={colors.primary}
+        fontSize={sp(16)}
+        ariaLabel="Количество"
+      />
+    </span>
+  );
+}
+
 function Trigger({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <div className={styles.smallBox}>
@@ -164,7 +176,6 @@ function Trigger({ text, onPressed }: { text: string; onPressed: () => void }) {
 }
 
 function QuantitySheet({ onDone }: { onDone: (count: number) => void }) {
-  const colors = useAppColors();
   const [count, setCount] = useState(1);
   return (
     <div className={styles.section} style={{ padding: 20 }} data-testid="quantity-sheet">
@@ -174,9 +185,7 @@ function QuantitySheet({ onDone }: { onDone: (count: number) => void }) {
         obscureText={false}
         onChanged={() => {}}
       />
-      <span style={{ width: 80, border: '1px solid #dcdcdc', borderRadius: 8 }}>
-        <IntInput value={count} onChanged={setCount} color={colors.primary} fontSize={sp(16)} />
-      </span>
+      <CountField value={count} onChanged={setCount} />
       <div className={styles.smallBox}>
         <SecondaryButton text="Готово" onPressed={() => onDone(count)} />
       </div>

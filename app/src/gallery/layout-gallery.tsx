@@ -66,7 +66,13 @@ export function LayoutGallery({ onAction }: { onAction: (name: string) => void }
       </GallerySection>
 
       <GallerySection title="Список с шапками" id="slivers">
-        <div className={styles.sliverList} data-testid="sliver-list">
+        <div
+          className={styles.sliverList}
+          data-testid="sliver-list"
+          role="region"
+          aria-label="Список с шапками"
+          tabIndex={0}
+        >
           <SliverSticky
             pinned
             floating={false}

@@ -21,7 +21,7 @@ function sharedFields(placed: PlacedCategory): Array<[string, JsonInput]> {
     ['conditions', null],
     ['filter', filterSetting(products)],
     ['sort_products', null],
-    ['include_sub_categories', 1],
+    ['include_sub_categories', placed.category.includeSubCategories],
     ['status', 1],
   ];
 }

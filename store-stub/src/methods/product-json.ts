@@ -54,20 +54,33 @@ export function imageJson(product: SeedProduct, imageId: number, sort: number): 
   ]);
 }
 
+// A product without variants is priced 0, as the store lists it.
 export function lowestPrice(product: SeedProduct): Decimal {
-  return product.skus
-    .map((sku) => Decimal.parse(sku.price))
-    .reduce((low, price) => (price.compareTo(low) < 0 ? price : low));
+  return extremePrice(product, -1);
 }
 
-export function totalStock(product: SeedProduct): Decimal {
-  return product.skus.reduce((sum, sku) => sum.add(Decimal.parse(sku.stock)), Decimal.zero);
+function extremePrice(product: SeedProduct, sign: 1 | -1): Decimal {
+  const prices = product.skus.map((sku) => Decimal.parse(sku.price));
+  return prices.reduce(
+    (best, price) => (sign * price.compareTo(best) > 0 ? price : best),
+    prices[0] ?? Decimal.zero,
+  );
+}
+
+// Null when no variant has a stock figure; a variant without one adds nothing.
+export function totalStock(product: SeedProduct): Decimal | null {
+  const stocks = product.skus.flatMap((sku) => (sku.stock === null ? [] : [sku.stock]));
+  if (stocks.length === 0 && product.skus.length > 0) return null;
+  return stocks.reduce((sum, stock) => sum.add(Decimal.parse(stock)), Decimal.zero);
+}
+
+function stockNumber(stock: Decimal | null): number | null {
+  return stock === null ? null : Number(stock.toString());
 }
 
 // Keys from "id" to "image_url" in the full record's order.
 function commonFields(product: SeedProduct): Array<[string, JsonInput]> {
-  const prices = product.skus.map((sku) => Decimal.parse(sku.price));
-  const highest = prices.reduce((high, price) => (price.compareTo(high) > 0 ? price : high));
+  const highest = extremePrice(product, 1);
   const main = product.skus[0];
   const mainImage = product.images[0];
   const fields: Array<[string, JsonInput]> = [
@@ -87,7 +100,7 @@ function commonFields(product: SeedProduct): Array<[string, JsonInput]> {
     ['currency', 'RUB'],
     ['min_price', lowestPrice(product).toString()],
     ['max_price', highest.toString()],
-    ['count', Number(totalStock(product).toString())],
+    ['count', stockNumber(totalStock(product))],
     ['cross_selling', null],
     ['upselling', null],
     ['rating_count', product.ratingCount],

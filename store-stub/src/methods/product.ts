@@ -91,7 +91,7 @@ const SORT_KEYS: Readonly<Record<string, (product: SeedProduct) => Decimal>> = {
   minimum_price: lowestPrice,
   create_datetime: (product) => Decimal.fromInt(Date.parse(product.createdAt.replace(' ', 'T'))),
   sales_30days: (product) => Decimal.fromInt(product.sales30days),
-  stock_worth: (product) => lowestPrice(product).multiply(totalStock(product)),
+  stock_worth: (product) => lowestPrice(product).multiply(totalStock(product) ?? Decimal.zero),
 };
 
 function sortProducts(

@@ -93,6 +93,78 @@ describe('catalogue answers', () => {
   it('answers an unknown product with 404', async () => {
     expect((await call('shop.product.getInfo?id=999')).status).toBe(404);
   });
+
+  it('lists the clearance and the empty category last among the sections', async () => {
+    const tree = parseJson((await call('shop.category.getTreeMobile')).text) as JsonValue[];
+    const top = tree.map((node) => [
+      String(get(node, 'id')),
+      String(get(node, 'count')),
+      String(get(node, 'include_sub_categories')),
+      (get(node, 'categories') as JsonValue[]).length,
+    ]);
+    expect(top.slice(-3)).toEqual([
+      ['8', String(get(tree[7], 'count')), '1', 2],
+      ['9', '2000', '1', 0],
+      ['10', '0', '0', 0],
+    ]);
+    const page = await json('shop.product.search?hash=category%2F9&offset=1990&limit=20');
+    expect([String(page.get('count')), ids(page, 'products').length]).toEqual(['2000', 10]);
+  });
+
+  it.each([
+    ['a product without variants', 109, '0', []],
+    ['a variant without a stock figure', 110, 'null', [null]],
+  ])('sends %s', async (_case, id, count, skuCounts) => {
+    const answer = await json(`shop.product.getInfo?id=${id}`);
+    expect(String(answer.get('count') ?? null)).toBe(count);
+    const skus = (answer.get('skus') ?? []) as JsonValue[];
+    expect(skus.map((sku) => get(sku, 'count') ?? null)).toEqual(skuCounts);
+  });
+});
+
+describe('banners', () => {
+  const bannerIds = async () =>
+    ((await json('shop.mobile.banners.list')).get('banners') as JsonValue[]).map((banner) =>
+      String(get(banner, 'id')),
+    );
+
+  it('answers a list a test put in place until the next reset', async () => {
+    const seeded = await bannerIds();
+    await stub().control.replaceBanners([
+      { id: 50, image: '/images/banners/50.jpg', link: 'javascript:alert(1)' },
+    ]);
+    const answer = await json('shop.mobile.banners.list');
+    expect(String(answer.get('count'))).toBe('1');
+    expect(get(answer, 'banners', 0, 'link')).toBe('javascript:alert(1)');
+    expect(String(get(answer, 'banners', 0, 'sort'))).toBe('1');
+    await stub().control.reset();
+    expect(await bannerIds()).toEqual(seeded);
+  });
+
+  it('refuses a banner without an image', async () => {
+    await expect(stub().control.call('PUT', 'banners', [{ id: 1 }])).rejects.toThrow(/400/);
+  });
+});
+
+describe('storefront pictures', () => {
+  const picture = (path: string) => fetch(`${stub().url}/storefront${path}`);
+
+  it('draws a small picture per address, distinct per id', async () => {
+    const first = await picture('/images/products/101/1011.750x0.jpg');
+    const second = await picture('/images/products/101/1012.750x0.jpg');
+    expect(first.headers.get('content-type')).toContain('image/svg+xml');
+    const [a, b] = [await first.text(), await second.text()];
+    expect(a).toContain('>1011<');
+    expect(a).not.toBe(b);
+    expect((await picture('/images/categories/1.jpg')).status).toBe(200);
+  });
+
+  it.each(['/dostavka/', '/images/../secret.txt', '/images/banners/x.html'])(
+    'has nothing at %s',
+    async (path) => {
+      expect((await picture(path)).status).toBe(404);
+    },
+  );
 });
 
 describe('cart pricing', () => {

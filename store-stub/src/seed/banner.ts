@@ -14,6 +14,10 @@ export interface SeedBanner {
   readonly sort: number;
 }
 
+// A banner a test puts in place of the seeded ones: the rest default to absent, "sort" to
+// the position.
+export type BannerInput = Pick<SeedBanner, 'id' | 'image'> & Partial<SeedBanner>;
+
 export const BANNER_TTL_SECONDS = 3600;
 
 export const seedBanners: readonly SeedBanner[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { placedCategories } from './category';
 import { seedFeatures } from './filters';
-import { seedProducts, skuById } from './product';
+import { productById, seedProducts, skuById } from './product';
 import { seedSets } from './set';
 
 const validEan13 = (code: string) =>
@@ -19,9 +19,20 @@ describe('the catalogue seed', () => {
     );
     expect(unique(seedProducts.map((product) => product.barcode))).toBe(true);
     for (const product of seedProducts) {
-      expect(product.skus.length, product.name).toBeGreaterThan(0);
+      if (product.id !== 109) expect(product.skus.length, product.name).toBeGreaterThan(0);
       expect(validEan13(product.barcode), product.barcode).toBe(true);
     }
+    expect(productById(109)?.skus).toEqual([]);
+  });
+
+  it('has a clearance category of 2,000 products and an empty one that lists only its own', () => {
+    const inCategory = (id: number) => seedProducts.filter((product) => product.categoryId === id);
+    expect(inCategory(9)).toHaveLength(2000);
+    expect(inCategory(10)).toHaveLength(0);
+    const top = placedCategories().filter((entry) => entry.depth === 0);
+    expect(top.map((entry) => entry.category.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    const empty = top.find((entry) => entry.category.id === 10)?.category;
+    expect([empty?.children.length, empty?.includeSubCategories]).toEqual([0, 0]);
   });
 
   it('places every product in a category of a three-level tree', () => {
@@ -58,11 +69,12 @@ describe('the catalogue seed', () => {
         for (const price of [sku.price, sku.vipPrice, sku.optPrice, sku.comparePrice]) {
           expect(price).toMatch(/^\d+\.\d{2}$/);
         }
-        expect(sku.stock).toMatch(/^\d+(\.\d+)?$/);
+        if (product.id !== 110) expect(sku.stock).toMatch(/^\d+(\.\d+)?$/);
       }
     }
+    expect(productById(110)?.skus.map((sku) => sku.stock)).toEqual([null]);
     expect(
-      seedProducts.some((product) => product.skus.some((sku) => sku.stock.includes('.'))),
+      seedProducts.some((product) => product.skus.some((sku) => sku.stock?.includes('.'))),
     ).toBe(true);
     expect(seedProducts.some((product) => product.skus.some((sku) => sku.stock === '0'))).toBe(
       true,

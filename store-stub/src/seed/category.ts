@@ -1,3 +1,6 @@
+export const CLEARANCE_CATEGORY_ID = 9;
+export const EMPTY_CATEGORY_ID = 10;
+
 // The catalogue tree, in the store's order: sections, subcategories and a third level.
 export interface SeedCategory {
   readonly id: number;
@@ -5,6 +8,8 @@ export interface SeedCategory {
   readonly url: string;
   readonly description: string | null;
   readonly image: string | null;
+  // The store's "include_sub_categories": 0 lists only the category's own products.
+  readonly includeSubCategories: 0 | 1;
   readonly children: readonly SeedCategory[];
 }
 
@@ -19,6 +24,7 @@ const leaf = (
   url,
   description,
   image: null,
+  includeSubCategories: 1,
   children: [],
 });
 
@@ -34,6 +40,7 @@ const section = (
   url,
   description,
   image: `https://valmora.example/images/categories/${id}.jpg`,
+  includeSubCategories: 1,
   children,
 });
 
@@ -119,6 +126,13 @@ const seedCategories: readonly SeedCategory[] = [
     leaf(81, 'Керамическая плитка', 'keramicheskaya'),
     leaf(82, 'Керамогранит', 'keramogranit'),
   ]),
+  // Long enough to page through to its end.
+  section(CLEARANCE_CATEGORY_ID, 'Распродажа склада', 'rasprodazha', []),
+  // Nothing in it, nothing below it.
+  {
+    ...section(EMPTY_CATEGORY_ID, 'Сезонные товары', 'sezonnye', []),
+    includeSubCategories: 0,
+  },
 ];
 
 // Every category with its depth and parent, depth first, parents before children.

@@ -17,7 +17,7 @@ const BADGES = [null, null, null, null, 'new', 'bestseller', 'lowprice'] as cons
 const money = (value: number) => value.toFixed(2);
 
 // An EAN-13 of the store's own range with a valid check digit.
-function barcodeOf(productId: number): string {
+export function barcodeOf(productId: number): string {
   const body = `460700${String(productId).padStart(6, '0')}`;
   const sum = [...body].reduce(
     (total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3),
@@ -26,7 +26,7 @@ function barcodeOf(productId: number): string {
   return body + String((10 - (sum % 10)) % 10);
 }
 
-function localText(ms: number): string {
+export function localText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -1,3 +1,5 @@
+import { CLEARANCE_CATEGORY_ID } from './category';
+import { generateClearanceProducts } from './clearance-products';
 import { generateProducts } from './generated-products';
 
 // The catalogue of construction materials. Money is written as decimal texts; each
@@ -11,7 +13,8 @@ export interface SeedSku {
   readonly purchasePrice: string;
   readonly vipPrice: string;
   readonly optPrice: string;
-  readonly stock: string;
+  // Null when the store sends no stock for the variant.
+  readonly stock: string | null;
   readonly imageId: number | null;
 }
 
@@ -49,7 +52,7 @@ function sku(
   article: string,
   name: string,
   prices: { price: string; vip: string; opt: string; compare?: string; purchase?: string },
-  stock: string,
+  stock: string | null,
   imageId: number | null = null,
 ): SeedSku {
   return {
@@ -293,10 +296,61 @@ const curatedProducts: readonly SeedProduct[] = [
       ),
     ],
   },
+  // The clearance category's two odd ones: a product the store lists without variants, and
+  // one whose variant comes without a stock figure.
+  {
+    id: 109,
+    name: 'Набор образцов плитки',
+    summary: null,
+    description: null,
+    categoryId: CLEARANCE_CATEGORY_ID,
+    barcode: '4607001234098',
+    rating: '0.0',
+    ratingCount: 0,
+    totalSales: '0.00',
+    sales30days: 0,
+    createdAt: '2024-05-20 09:00:00',
+    badge: null,
+    features: [],
+    images: [],
+    skus: [],
+  },
+  {
+    id: 110,
+    name: 'Стремянка алюминиевая, 5 ступеней',
+    summary: 'Остаток уточняйте у менеджера',
+    description: null,
+    categoryId: CLEARANCE_CATEGORY_ID,
+    barcode: '4607001234104',
+    rating: '4.2',
+    ratingCount: 3,
+    totalSales: '8970.00',
+    sales30days: 1,
+    createdAt: '2024-05-21 09:00:00',
+    badge: null,
+    features: [],
+    images: [image(1101)],
+    skus: [
+      sku(
+        11001,
+        'ST-AL-5',
+        'Стремянка 5 ступеней',
+        { price: '2990.00', vip: '2691.00', opt: '2840.50' },
+        null,
+      ),
+    ],
+  },
 ];
 
-// Several hundred more from the line tables follow the hand-written ones.
-export const seedProducts: readonly SeedProduct[] = [...curatedProducts, ...generateProducts()];
+export const CLEARANCE_PRODUCT_COUNT = 2000;
+
+// Several hundred more from the line tables follow the hand-written ones, then the
+// clearance category's bulk.
+export const seedProducts: readonly SeedProduct[] = [
+  ...curatedProducts,
+  ...generateProducts(),
+  ...generateClearanceProducts(CLEARANCE_PRODUCT_COUNT - 2),
+];
 
 export function productById(id: number): SeedProduct | undefined {
   return seedProducts.find((product) => product.id === id);

@@ -1,3 +1,4 @@
+import type { BannerInput } from '../seed/banner';
 import type { FaultArming, StubFault } from './fault';
 import type { RecordedRequest } from './recorded-request';
 
@@ -65,6 +66,11 @@ export class StubControl {
   }
 
   // An area's own control route, e.g. call('GET', 'last-code?email=…'); answers its JSON.
+  // The banner list answered until the next reset, in place of the seeded one.
+  async replaceBanners(banners: readonly BannerInput[]): Promise<void> {
+    await this.call('PUT', 'banners', banners);
+  }
+
   async call(verb: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__stub/${path}`, {
       method: verb,

@@ -30,6 +30,8 @@ export function TabNavigatorView({ router }: { router: TabRouter<ReactNode> }) {
             key={`${entry.kind}:${keyOf(entry)}`}
             className={cx(styles.page, index > 0 && styles.tabPage, !top && styles.covered)}
             inert={!top}
+            // The layer scrolls, so the keyboard must be able to reach it.
+            tabIndex={0}
             data-page-key={keyOf(entry)}
             data-view-key={entry.kind === 'location' ? entry.page.viewKey : undefined}
           >

@@ -49,6 +49,18 @@ export class CategorySortEnum {
     'По количеству (возр)',
   );
 
+  // Every member in declaration order: the sort sheet's rows and the lookup by label.
+  static readonly values: readonly CategorySortEnum[] = [
+    CategorySortEnum.minPrice,
+    CategorySortEnum.maxPrice,
+    CategorySortEnum.newProducts,
+    CategorySortEnum.oldProducts,
+    CategorySortEnum.sales30DaysAsc,
+    CategorySortEnum.sales30DaysDesc,
+    CategorySortEnum.nStockFirst,
+    CategorySortEnum.outOfStockFirst,
+  ];
+
   private constructor(
     readonly name: string,
     // The store's sort parameter.

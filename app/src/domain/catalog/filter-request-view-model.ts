@@ -1,5 +1,7 @@
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 
+const INTEGER = /^[+-]?\d+$/;
+
 export interface FilterRequestFields {
   readonly filterCode: string;
   readonly filterName: string;
@@ -24,6 +26,25 @@ export class FilterRequestViewModel extends NamedValueObject implements FilterRe
     this.filterName = fields.filterName;
     this.filterValueId = fields.filterValueId;
     this.filterValueName = fields.filterValueName;
+  }
+
+  // The deep link's entry: "<code>:<id>" → "<filter name>&&<value name>".
+  toDeepLink(): Map<string, string> {
+    return new Map([
+      [`${this.filterCode}:${this.filterValueId}`, `${this.filterName}&&${this.filterValueName}`],
+    ]);
+  }
+
+  // Route query parameters arrive as typed, so a key without a code, ":" or an integer id
+  // reads as nothing, and a value without "&&" gives an empty value name. Parts after the second are
+  // ignored.
+  static fromDeepLink(key: string, value: string): FilterRequestViewModel | undefined {
+    const [filterCode = '', idText] = key.split(':');
+    if (filterCode === '' || idText === undefined || !INTEGER.test(idText)) return undefined;
+    const filterValueId = Number(idText);
+    if (!Number.isSafeInteger(filterValueId)) return undefined;
+    const [filterName = '', filterValueName = ''] = value.split('&&');
+    return new FilterRequestViewModel({ filterCode, filterName, filterValueId, filterValueName });
   }
 
   protected fields(): FieldList {

@@ -1,8 +1,10 @@
 import type { PriceFilterModel } from 'valmora-api';
-import { NamedValueObject, type Decimal, type FieldList } from 'valmora-api/core';
+import { Decimal, NamedValueObject, type FieldList } from 'valmora-api/core';
 import { decimalText } from './decimal-text';
 
 const PRICE_SCALE = 2;
+export const PRICE_MIN_KEY = 'filters[price_min]';
+export const PRICE_MAX_KEY = 'filters[price_max]';
 
 /** A price range; bounds compare by value, whatever their scale (100 equals 100.00). */
 export class PriceFilterViewModel extends NamedValueObject {
@@ -23,12 +25,20 @@ export class PriceFilterViewModel extends NamedValueObject {
     );
   }
 
-  // The range as the product request's two filter keys.
+  // The range as the product request's two filter keys; the deep link writes the same two.
   toQuery(): Map<string, string> {
     return new Map([
-      ['filters[price_min]', decimalText(this.min)],
-      ['filters[price_max]', decimalText(this.max)],
+      [PRICE_MIN_KEY, decimalText(this.min)],
+      [PRICE_MAX_KEY, decimalText(this.max)],
     ]);
+  }
+
+  // Both keys as decimal texts, each keeping the scale it was written with; a lone key or a
+  // text that is not a decimal gives no range.
+  static fromDeepLink(map: ReadonlyMap<string, string>): PriceFilterViewModel | undefined {
+    const min = Decimal.tryParse(map.get(PRICE_MIN_KEY) ?? '');
+    const max = Decimal.tryParse(map.get(PRICE_MAX_KEY) ?? '');
+    return min !== null && max !== null ? new PriceFilterViewModel(min, max) : undefined;
   }
 
   protected fields(): FieldList {

@@ -24,6 +24,19 @@ export class SearchSortEnum {
     CategorySortEnum.outOfStockFirst,
   );
 
+  // Every member in declaration order: the sort sheet's rows and the lookup by label.
+  static readonly values: readonly SearchSortEnum[] = [
+    SearchSortEnum.relevant,
+    SearchSortEnum.minPrice,
+    SearchSortEnum.maxPrice,
+    SearchSortEnum.newProducts,
+    SearchSortEnum.oldProducts,
+    SearchSortEnum.sales30DaysAsc,
+    SearchSortEnum.sales30DaysDesc,
+    SearchSortEnum.inStockFirst,
+    SearchSortEnum.outOfStockFirst,
+  ];
+
   private constructor(
     readonly name: string,
     // The store's sort parameter; empty sends none.

@@ -71,3 +71,16 @@ describe('sort orders', () => {
     expect(String(member)).toBe(text);
   });
 });
+
+describe('sort lists', () => {
+  it('lists the category orders as the sort sheet shows them', () => {
+    expect(CategorySortEnum.values).toEqual(rows.map(([category]) => category));
+  });
+
+  it('lists relevance first, then the category orders under the search names', () => {
+    expect(SearchSortEnum.values).toEqual([
+      SearchSortEnum.relevant,
+      ...rows.map(([, search]) => search),
+    ]);
+  });
+});

@@ -5,12 +5,18 @@ import { IntInput } from './int-input';
 
 function renderField(value: number) {
   const onChanged = vi.fn<(value: number) => void>();
-  const view = renderInTheme(
-    <IntInput value={value} onChanged={onChanged} color={0xffff3366} fontSize={16} />,
+  const input = (shown: number) => (
+    <IntInput
+      value={shown}
+      onChanged={onChanged}
+      color={0xffff3366}
+      fontSize={16}
+      ariaLabel="Количество"
+    />
   );
-  const field = screen.getByRole('textbox') as HTMLInputElement;
-  const rerender = (next: number) =>
-    view.rerender(<IntInput value={next} onChanged={onChanged} color={0xffff3366} fontSize={16} />);
+  const view = renderInTheme(input(value));
+  const field = screen.getByRole('textbox', { name: 'Количество' }) as HTMLInputElement;
+  const rerender = (next: number) => view.rerender(input(next));
   return { field, onChanged, rerender };
 }
 

@@ -11,6 +11,8 @@ export interface IntInputProps {
   /** Colour and size of the field's label style; the field shows no label, so the digits keep the default style. */
   color: Color;
   fontSize: Length;
+  /** The field's accessible name (it shows no label), e.g. "Количество". */
+  ariaLabel: string;
 }
 
 function shows(text: string, value: number): boolean {
@@ -53,6 +55,7 @@ export function IntInput(props: IntInputProps) {
         ref={field}
         className={styles.field}
         type="text"
+        aria-label={props.ariaLabel}
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="off"

@@ -78,7 +78,8 @@ export function TabBarWidget({ tabs }: { tabs: readonly TabBarData[] }) {
         })}
       </Tabs.List>
       <div className={styles.gap} />
-      <div ref={pages} className={styles.pages} onScrollEnd={onPagesSettled}>
+      {/* Swiped between pages, so it must be reachable by the keyboard too. */}
+      <div ref={pages} className={styles.pages} tabIndex={0} onScrollEnd={onPagesSettled}>
         {tabs.map((tab, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
             {tab.content}
