@@ -15,7 +15,7 @@ import { testPagesRoot } from '../support/paths';
 import { series } from './percentile';
 
 const POSITIONS = 100;
-const ROUNDS = 12;
+const ROUNDS = 20;
 const WARM_UP_WRITES = 20;
 const MEASURED_WRITES = 60;
 const TARGET_RATIO = 1.05;
