@@ -1,43 +1,148 @@
-// Benchmark, not a test: a cold start of the production build in Chromium with the CPU slowed
-// four times, from navigation to the first paint of the app frame (the page is empty until the
-// frame renders, so that is its first contentful paint), and the gzipped size of the JavaScript
-// loaded before that paint.
-// Run: npx tsx e2e/bench/cold-start.ts   (targets: under 1.5 s and under 250 KB)
+// Benchmark, not a test: cold starts of the production build in Chromium with the CPU slowed
+// four times, each round paired with a floor page (a blank Vite + React page rendering one
+// element, built here from the same lock file). Per page: navigation to first paint (the app is
+// empty until its frame renders, so that is the frame's first contentful paint) and the gzipped
+// JavaScript loaded before it; the app's figures as ratios to the floor's of the same round.
+// Also the paint of the home tab's first real content, once the home page marks it with
+// `data-first-content`.
+// Run: npx tsx e2e/bench/cold-start.ts
+//   (targets: first paint ≤ 1.3× the floor at the median of rounds, ≤ 1.5× at p95;
+//    JavaScript before first paint ≤ 110 kB gzipped)
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { startStoreStub } from 'store-stub';
-import { build, preview } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
 import { appRoot } from '../support/paths';
-import { percentile } from './percentile';
+import { series } from './percentile';
 
-const RUNS = 10;
+const ROUNDS = 20;
 const CPU_SLOWDOWN = 4;
-const TARGET_MS = 1500;
-const TARGET_BYTES = 250 * 1024;
+const TARGET_MEDIAN_RATIO = 1.3;
+const TARGET_P95_RATIO = 1.5;
+// Decimal kilobytes, as the target is given.
+const TARGET_KB = 110;
+const HOME_CONTENT = '[data-first-content]';
+const HOME_CONTENT_WAIT_MS = 5000;
+const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 
 interface ColdStart {
   readonly firstPaintMs: number;
   readonly scripts: readonly string[];
+  readonly homeContentMs: number | null;
 }
 
-const outDir = await mkdtemp(join(tmpdir(), 'cold-start-'));
+interface Target {
+  readonly url: string;
+  readonly outDir: string;
+  // Resolves once the page shows what its first paint is about.
+  readonly painted: (page: Page) => Promise<void>;
+}
+
+// Before any script of the page: notes the frame after the one that first holds the home
+// content, that is a time just after it was painted.
+function watchHomeContent(selector: string): void {
+  const found = (): boolean => document.querySelector(selector) !== null;
+  const record = (): void => {
+    requestAnimationFrame(() => {
+      requestAnimationFrame((time) => {
+        (window as { __homeContentMs?: number }).__homeContentMs = time;
+      });
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    record();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function coldStart(browser: Browser, target: Target, home: boolean): Promise<ColdStart> {
+  // A fresh context each time: no cache, no service worker, no stored data.
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    if (home) await page.addInitScript(watchHomeContent, HOME_CONTENT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(target.url);
+    await target.painted(page);
+    const homeContentMs = home
+      ? await page
+          .waitForFunction(() => (window as { __homeContentMs?: number }).__homeContentMs, null, {
+            timeout: HOME_CONTENT_WAIT_MS,
+          })
+          .then((handle) => handle.jsonValue() as Promise<number>)
+          .catch(() => null)
+      : null;
+    const measured = await page.evaluate(async () => {
+      const paint = await new Promise<PerformanceEntry>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.responseEnd <= paint.startTime)
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstPaintMs: paint.startTime, scripts };
+    });
+    return { ...measured, homeContentMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function gzippedBytes(target: Target, start: ColdStart): Promise<number> {
+  let sum = 0;
+  for (const script of new Set(start.scripts)) {
+    sum += gzipSync(await readFile(join(target.outDir, script))).length;
+  }
+  return sum;
+}
+
+const bytesText = (bytes: number): string =>
+  `${(bytes / 1000).toFixed(1)} kB (${(bytes / 1024).toFixed(1)} KiB)`;
+const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+
+function servedAt(server: PreviewServer): string {
+  const { port } = server.httpServer.address() as AddressInfo;
+  return `http://127.0.0.1:${port}/`;
+}
+
+const appOut = await mkdtemp(join(tmpdir(), 'cold-start-app-'));
+const floorOut = await mkdtemp(join(tmpdir(), 'cold-start-floor-'));
 const stub = await startStoreStub({ port: 0 });
+const servers: PreviewServer[] = [];
 try {
   await build({
     root: appRoot,
     configFile: join(appRoot, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    build: { outDir: appOut, emptyOutDir: true, sourcemap: false },
   });
-  const server = await preview({
+  await build({
+    root: floorRoot,
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
+  });
+  const appServer = await preview({
     root: appRoot,
     configFile: join(appRoot, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir },
+    build: { outDir: appOut },
     preview: {
       host: '127.0.0.1',
       port: 0,
@@ -45,67 +150,91 @@ try {
       proxy: { '/api.php/': { target: stub.url, changeOrigin: false } },
     },
   });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
+  servers.push(appServer);
+  const floorServer = await preview({
+    root: floorRoot,
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir: floorOut },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
+  });
+  servers.push(floorServer);
+  const app: Target = {
+    url: servedAt(appServer),
+    outDir: appOut,
+    painted: (page) => page.getByRole('navigation').waitFor(),
+  };
+  const floor: Target = {
+    url: servedAt(floorServer),
+    outDir: floorOut,
+    painted: (page) => page.locator('#root p').waitFor(),
+  };
+
   const browser = await launchBrowser();
   try {
-    const starts: ColdStart[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh context each time: no cache, no service worker, no stored data.
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url);
-      await page.getByRole('navigation').waitFor();
-      starts.push(
-        await page.evaluate(async () => {
-          const paint = await new Promise<PerformanceEntry>((resolve) => {
-            new PerformanceObserver((list, observer) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (!entry) return;
-              observer.disconnect();
-              resolve(entry);
-            }).observe({ type: 'paint', buffered: true });
-          });
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
-            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-            .filter((entry) => entry.responseEnd <= paint.startTime)
-            .map((entry) => new URL(entry.name).pathname);
-          return { firstPaintMs: paint.startTime, scripts };
-        }),
+    // One warm-up round, not counted; it also tells whether the home page marks its content.
+    const warmUp = await coldStart(browser, app, true);
+    await coldStart(browser, floor, false);
+    const home = warmUp.homeContentMs !== null;
+    const rounds: { app: ColdStart; floor: ColdStart }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      // The order alternates, so neither page always runs on the warmer machine.
+      if (round % 2 === 0) {
+        const appStart = await coldStart(browser, app, home);
+        rounds.push({ app: appStart, floor: await coldStart(browser, floor, false) });
+      } else {
+        const floorStart = await coldStart(browser, floor, false);
+        rounds.push({ app: await coldStart(browser, app, home), floor: floorStart });
+      }
+    }
+
+    const appPaint = series(rounds.map((r) => r.app.firstPaintMs));
+    const floorPaint = series(rounds.map((r) => r.floor.firstPaintMs));
+    const ratios = series(rounds.map((r) => r.app.firstPaintMs / r.floor.firstPaintMs));
+    const appBytes = Math.max(...(await Promise.all(rounds.map((r) => gzippedBytes(app, r.app)))));
+    const floorBytes = Math.max(
+      ...(await Promise.all(rounds.map((r) => gzippedBytes(floor, r.floor)))),
+    );
+    console.log(
+      `cold start, ${ROUNDS} paired rounds after one warm-up, CPU slowed ${CPU_SLOWDOWN}×:`,
+    );
+    console.log(
+      `  first paint, app frame: median ${appPaint.median.toFixed(0)} ms, p95 ${appPaint.p95.toFixed(0)} ms`,
+    );
+    console.log(
+      `  first paint, floor:     median ${floorPaint.median.toFixed(0)} ms, p95 ${floorPaint.p95.toFixed(0)} ms`,
+    );
+    console.log(
+      `  app ÷ floor, per round: median ${ratios.median.toFixed(2)}× ` +
+        `(target ≤ ${TARGET_MEDIAN_RATIO}×: ${met(ratios.median <= TARGET_MEDIAN_RATIO)}), ` +
+        `p95 ${ratios.p95.toFixed(2)}× (target ≤ ${TARGET_P95_RATIO}×: ${met(ratios.p95 <= TARGET_P95_RATIO)})`,
+    );
+    console.log(
+      `  JavaScript before first paint, gzipped: app ${bytesText(appBytes)}, ` +
+        `floor ${bytesText(floorBytes)}, ${(appBytes / floorBytes).toFixed(2)}× ` +
+        `(target ≤ ${TARGET_KB} kB: ${met(appBytes <= TARGET_KB * 1000)})`,
+    );
+    if (home) {
+      const times = rounds.flatMap((r) =>
+        r.app.homeContentMs === null ? [] : [r.app.homeContentMs],
       );
-      await context.close();
+      const content = series(times);
+      console.log(
+        `  home tab's first content painted: median ${content.median.toFixed(0)} ms, ` +
+          `p95 ${content.p95.toFixed(0)} ms (${ROUNDS - times.length} rounds without it)`,
+      );
+    } else {
+      console.log(
+        `  home tab's first content: skipped, no element marked ${HOME_CONTENT} within ` +
+          `${HOME_CONTENT_WAIT_MS} ms of the frame (the home page has not landed)`,
+      );
     }
-    const sizes = new Map<string, number>();
-    for (const script of new Set(starts.flatMap((start) => start.scripts))) {
-      sizes.set(script, gzipSync(await readFile(join(outDir, script))).length);
-    }
-    const bytesOf = (start: ColdStart) =>
-      start.scripts.reduce((sum, script) => sum + (sizes.get(script) ?? 0), 0);
-    const paints = starts.map((start) => start.firstPaintMs).sort((a, b) => a - b);
-    const median = percentile(paints, 50);
-    const largest = Math.max(...starts.map(bytesOf));
-    console.log(`cold start, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×:`);
-    console.log(
-      `  navigation → app frame first paint: median ${median.toFixed(0)} ms, ` +
-        `p95 ${percentile(paints, 95).toFixed(0)} ms (target < ${TARGET_MS} ms: ` +
-        `${median < TARGET_MS ? 'met' : 'NOT met'})`,
-    );
-    for (const [script, bytes] of sizes) {
-      console.log(`  ${script}: ${(bytes / 1024).toFixed(1)} KB gzipped`);
-    }
-    console.log(
-      `  JavaScript before the first paint: ${(largest / 1024).toFixed(1)} KB gzipped ` +
-        `(target < ${TARGET_BYTES / 1024} KB: ${largest < TARGET_BYTES ? 'met' : 'NOT met'})`,
-    );
   } finally {
     await browser.close();
-    await server.close();
   }
 } finally {
+  for (const server of servers) await server.close();
   await stub.close();
-  await rm(outDir, { recursive: true, force: true });
+  await rm(appOut, { recursive: true, force: true });
+  await rm(floorOut, { recursive: true, force: true });
 }

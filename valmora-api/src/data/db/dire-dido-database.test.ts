@@ -13,16 +13,18 @@ async function query(connection: SqlConnection, sql: string): Promise<readonly u
 }
 
 function countingConnection(
-  execute: SqlConnection['execute'],
+  inner: SqlConnection['execute'] | SqlConnection,
 ): SqlConnection & { calls: string[] } {
   const calls: string[] = [];
+  const execute: SqlConnection['execute'] =
+    typeof inner === 'function' ? inner : (...args) => inner.execute(...args);
   return {
     calls,
-    execute: (sql, parameters) => {
+    execute: (sql, parameters, followUps) => {
       calls.push(sql);
-      return execute(sql, parameters);
+      return execute(sql, parameters, followUps);
     },
-    close: () => Promise.resolve(),
+    close: () => (typeof inner === 'function' ? Promise.resolve() : inner.close()),
   };
 }
 
@@ -130,6 +132,70 @@ describe('DireDidoDatabase', () => {
     await cart.addProductsToCart({ productId: 9, skuId: 5 });
     await vi.waitFor(() => expect(all.values).toHaveLength(2));
     expect(all.values.map((list) => list.length)).toEqual([0, 1]);
+  });
+
+  it('brings a watched query its fresh rows with the write, in one statement', async () => {
+    const connection = countingConnection(openMemorySqlConnection(databaseFileName));
+    const cart = new CartLocalDatasource(memoryDatabase(connection));
+    await cart.addProductsToCart({ productId: 9, skuId: 5 });
+    const all = record(cart.streamAllProducts);
+    await vi.waitFor(() => expect(all.values).toHaveLength(1));
+    connection.calls.length = 0;
+
+    await cart.incrementProductInCart(5);
+    await vi.waitFor(() => expect(all.values).toHaveLength(2));
+
+    expect(connection.calls).toHaveLength(1);
+    expect(connection.calls[0]).toMatch(/^update/);
+    expect(all.values.map((list) => list.map((p) => p.count))).toEqual([[1], [2]]);
+  });
+
+  it('merges a burst of writes into one value per watched stream', async () => {
+    const cart = new CartLocalDatasource(memoryDatabase());
+    await cart.addProductsToCart({ productId: 9, skuId: 5 });
+    const all = record(cart.streamAllProducts);
+    const one = record(cart.getProductInCart(5));
+    await vi.waitFor(() => expect([all.values.length, one.values.length]).toEqual([1, 1]));
+
+    await Promise.all([1, 2, 3].map(() => cart.incrementProductInCart(5)));
+    await vi.waitFor(() => expect([all.values.length, one.values.length]).toEqual([2, 2]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(all.values.map((list) => list.map((p) => p.count))).toEqual([[1], [4]]);
+    expect(one.values.map((p) => p?.count)).toEqual([1, 4]);
+  });
+
+  it('reads a watched query again after a transaction that was rolled back', async () => {
+    const database = memoryDatabase();
+    const cart = new CartLocalDatasource(database);
+    await cart.addProductsToCart({ productId: 9, skuId: 5 });
+    const all = record(cart.streamAllProducts);
+    await vi.waitFor(() => expect(all.values).toHaveLength(1));
+
+    await expect(
+      database.kysely.transaction().execute(async (trx) => {
+        await trx.updateTable('cart_table').set({ count: 7 }).execute();
+        throw new Error('given up');
+      }),
+    ).rejects.toThrow('given up');
+    await vi.waitFor(() => expect(all.values).toHaveLength(2));
+
+    expect(all.values.map((list) => list.map((p) => p.count))).toEqual([[1], [1]]);
+  });
+
+  it('ends a watched stream with the error of its query run after a write', async () => {
+    const connection = openMemorySqlConnection(databaseFileName);
+    const cart = new CartLocalDatasource(memoryDatabase(connection));
+    await cart.addProductsToCart({ productId: 9, skuId: 5 });
+    const all = record(cart.streamAllProducts);
+    await vi.waitFor(() => expect(all.values).toHaveLength(1));
+
+    await cart.addProductsToCart({ productId: 9, skuId: 6 });
+    await connection.execute("UPDATE cart_table SET count = 'many'", []);
+    await cart.incrementProductInCart(6);
+
+    await vi.waitFor(() => expect(all.errors).toHaveLength(1));
+    expect(String(all.errors[0])).toContain('"count"');
   });
 
   it('opens its file by the documents name "fullDB.sqlite"', () => {

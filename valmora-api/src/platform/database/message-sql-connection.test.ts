@@ -41,6 +41,29 @@ describe('MessageSqlConnection', () => {
     await connection.close();
   });
 
+  it('runs the follow-ups whose tables a statement changed right after it, in its answer', async () => {
+    const connection = openMemorySqlConnection('fullDB.sqlite');
+    await connection.execute('CREATE TABLE t (k INTEGER PRIMARY KEY)', []);
+    await connection.execute('CREATE TABLE u (k INTEGER PRIMARY KEY)', []);
+    const followUps = [
+      { tables: ['t'], sql: 'SELECT k FROM t WHERE k > ? ORDER BY k', parameters: [1] },
+      { tables: ['u'], sql: 'SELECT k FROM u', parameters: [] },
+      { tables: ['t'], sql: 'SELECT missing FROM t', parameters: [] },
+    ];
+
+    const write = await connection.execute('INSERT INTO t VALUES (1), (2)', [], followUps);
+    const read = await connection.execute('SELECT k FROM t', [], followUps);
+
+    expect(write.changes).toBe(2);
+    expect(write.followUps).toEqual([
+      { ok: true, rows: [{ k: 2 }] },
+      null,
+      { ok: false, error: expect.objectContaining({ code: 'SQLITE_ERROR' }) as unknown },
+    ]);
+    expect(read.followUps).toBeUndefined();
+    await connection.close();
+  });
+
   it('opens the file at the first statement, once, with its name', async () => {
     const open = vi.fn(() =>
       Promise.reject(new DatabaseOpenError('inUseElsewhere', 'held by another tab')),

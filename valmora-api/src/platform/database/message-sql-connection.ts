@@ -1,5 +1,5 @@
 import { DatabaseOpenError, sqlErrorFromData } from './database-errors';
-import type { SqlConnection, SqlResult, SqlValue } from './sql-connection';
+import type { SqlConnection, SqlFollowUp, SqlResult, SqlValue } from './sql-connection';
 import type { SqlRequest, SqlResponse } from './sqlite-protocol';
 
 // The transport to a SqliteHost: a worker in the browser, a direct call in tests.
@@ -27,8 +27,16 @@ export class MessageSqlConnection implements SqlConnection {
     private readonly connect: () => SqlChannel,
   ) {}
 
-  execute(sql: string, parameters: readonly SqlValue[]): Promise<SqlResult> {
-    return this.#send((id) => ({ type: 'execute', id, sql, parameters }));
+  execute(
+    sql: string,
+    parameters: readonly SqlValue[],
+    followUps?: readonly SqlFollowUp[],
+  ): Promise<SqlResult> {
+    return this.#send((id) =>
+      followUps && followUps.length > 0
+        ? { type: 'execute', id, sql, parameters, followUps }
+        : { type: 'execute', id, sql, parameters },
+    );
   }
 
   async close(): Promise<void> {

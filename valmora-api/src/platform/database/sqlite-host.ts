@@ -1,4 +1,5 @@
 import { DatabaseOpenError, sqlErrorData } from './database-errors';
+import type { SqlFollowUp, SqlFollowUpResult } from './sql-connection';
 import type { SqliteEngine } from './sqlite-engine';
 import type { SqlRequest, SqlResponse } from './sqlite-protocol';
 
@@ -27,11 +28,37 @@ export class SqliteHost {
         engine.close();
         return { id: request.id, ok: true, result: { rows: [], changes: 0, changedTables: [] } };
       }
-      return { id: request.id, ok: true, result: engine.execute(request.sql, request.parameters) };
+      const result = engine.execute(request.sql, request.parameters);
+      const { followUps } = request;
+      if (!followUps || result.changedTables.length === 0)
+        return { id: request.id, ok: true, result };
+      return {
+        id: request.id,
+        ok: true,
+        result: { ...result, followUps: runFollowUps(engine, followUps, result.changedTables) },
+      };
     } catch (error) {
       return { id: request.id, ok: false, error: sqlErrorData(error) };
     }
   }
+}
+
+// Runs each follow-up whose tables the statement changed, right after it, so its fresh rows
+// travel in the statement's answer instead of costing a round trip of their own. A follow-up
+// that fails reports its error and leaves the statement's outcome alone.
+function runFollowUps(
+  engine: SqliteEngine,
+  followUps: readonly SqlFollowUp[],
+  changedTables: readonly string[],
+): (SqlFollowUpResult | null)[] {
+  return followUps.map((followUp) => {
+    if (!followUp.tables.some((table) => changedTables.includes(table))) return null;
+    try {
+      return { ok: true, rows: engine.execute(followUp.sql, followUp.parameters).rows };
+    } catch (error) {
+      return { ok: false, error: sqlErrorData(error) };
+    }
+  });
 }
 
 function asOpenError(error: unknown): DatabaseOpenError {

@@ -1,5 +1,5 @@
 import type { SqlErrorData } from './database-errors';
-import type { SqlResult, SqlValue } from './sql-connection';
+import type { SqlFollowUp, SqlResult, SqlValue } from './sql-connection';
 
 // Messages between a connection and the host that owns the SQLite engine. "open" is sent once,
 // before any statement, and has no answer: a failed open is reported by every later statement.
@@ -10,6 +10,7 @@ export type SqlRequest =
       readonly id: number;
       readonly sql: string;
       readonly parameters: readonly SqlValue[];
+      readonly followUps?: readonly SqlFollowUp[];
     }
   | { readonly type: 'close'; readonly id: number };
 
