@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { FavoriteProductModel } from '../../../domain/models/favorite-product-model';
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
 import { FavoritesTableData } from '../../db/favorites-table';
+import { readReadableRows } from '../../db/table-description';
 
 export interface FavoritesLocalDatasourceInterface {
   addProductToFavorites(productId: number): Promise<void>;
@@ -36,7 +37,7 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
   get getAllProductsStream(): Observable<FavoriteProductModel[]> {
     const query = this.database.kysely.selectFrom('favorites_table').selectAll().orderBy('id_key');
     return this.database.watch(['favorites_table'], query, (rows) =>
-      rows.map((row) => favoritesTableDataToDomain(this.database.favoritesTable.map(row))),
+      readReadableRows(this.database.favoritesTable, rows).map(favoritesTableDataToDomain),
     );
   }
 
@@ -45,9 +46,10 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
       .selectFrom('favorites_table')
       .selectAll()
       .where('id_key', '=', productId);
-    return this.database.watch(['favorites_table'], query, ([row]) =>
-      row ? favoritesTableDataToDomain(this.database.favoritesTable.map(row)) : null,
-    );
+    return this.database.watch(['favorites_table'], query, (rows) => {
+      const [row] = readReadableRows(this.database.favoritesTable, rows);
+      return row ? favoritesTableDataToDomain(row) : null;
+    });
   }
 }
 
