@@ -21,6 +21,8 @@ declare global {
   interface Window {
     cartDatabase: {
       add(position: Position): Promise<void>;
+      // Straight through SQL, unchecked, as an older build might have written it.
+      writeUnchecked(position: Position): Promise<void>;
       positions(): Promise<Position[] | Failure>;
       // Per increment of the SKU: milliseconds from its start until it completed, and until the
       // cart stream's value that holds it.
@@ -45,6 +47,12 @@ function failure(error: unknown): Failure {
 
 window.cartDatabase = {
   add: ([skuId, productId, count]) => cart.addProductsToCart({ count, productId, skuId }),
+  async writeUnchecked([skuId, productId, count]) {
+    await database.kysely
+      .insertInto('cart_table')
+      .values({ sku_id: skuId, sku_product_id: productId, count })
+      .execute();
+  },
   positions: () =>
     firstValueFrom(cart.streamAllProducts).then(
       (list) => list.map((p): Position => [p.skuId, p.productId, p.count]),

@@ -50,3 +50,21 @@ it('refuses a second tab clearly instead of giving it an empty cart', async () =
   ]);
   await second.close();
 });
+
+it('reads the rest of the cart after a reload past a row with a count it cannot read', async () => {
+  await app.page.evaluate(() => window.cartDatabase.writeUnchecked([50, 95, 2.5]));
+  await app.page.reload();
+  await ready(app.page);
+  expect(await app.page.evaluate(() => window.cartDatabase.positions())).toEqual([
+    [4, 40, 1],
+    [30, 90, 3],
+  ]);
+  // The next add of that SKU replaces the row it could not read.
+  await app.page.evaluate(() => window.cartDatabase.add([50, 95, 2]));
+  expect(await app.page.evaluate(() => window.cartDatabase.positions())).toEqual([
+    [4, 40, 1],
+    [30, 90, 3],
+    [50, 95, 2],
+  ]);
+  expect(app.pageErrors).toEqual([]);
+});

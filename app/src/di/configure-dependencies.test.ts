@@ -47,7 +47,8 @@ describe('configureDependencies', () => {
       (stream) => stream.subscribe((user) => seen.push(user)),
     );
     build.mock.results[0]?.value.users.next(null);
-    expect(seen).toEqual([null]);
+    // Nobody signed in at first, then what the facade's repository publishes.
+    expect(seen).toEqual([null, null]);
   });
 
   it('keeps one order prefill store, which holds nothing', () => {

@@ -2,7 +2,11 @@
 import { startStoreStub, type RunningStoreStub } from 'store-stub';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioClient } from 'valmora-api';
-import type { PushPermissionStatus, PushTokens } from '../platform/push-tokens';
+import {
+  PushUnavailableError,
+  type PushPermissionStatus,
+  type PushTokens,
+} from '../platform/push-tokens';
 import { DeviceTokenService } from './device-token-service';
 
 const ACCESS_TOKEN = 'feedfacecafebeef0123456789abcdef';
@@ -149,6 +153,19 @@ describe('DeviceTokenService', () => {
       setTimeout(resolve, 0);
     });
     expect(await postedBodies()).toEqual([]);
+  });
+
+  it('does not retry when this browser has no push at all', async () => {
+    vi.useFakeTimers();
+    const { push } = pushPlatform(new PushUnavailableError('This browser has no push messaging'));
+    const { deviceTokens, lines } = service(push);
+    expect(await deviceTokens.registerForContact(42)).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(lines).toEqual([
+      'Registering device token for contact_id=42',
+      'Push permission status: authorized',
+      'Error registering device token for contact 42: PushUnavailableError: This browser has no push messaging',
+    ]);
   });
 
   it('registers the token once a retry finds it', async () => {

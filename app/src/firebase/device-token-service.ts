@@ -1,7 +1,7 @@
 import type { DioClient } from 'valmora-api';
 import { textOf } from 'valmora-api/core';
 import type { DeviceTokenRegistration } from '../app/profile/device-token-registration';
-import type { PushTokens } from '../platform/push-tokens';
+import { PushUnavailableError, type PushTokens } from '../platform/push-tokens';
 import { DeviceTokenRequest } from './device-token-request';
 import { FcmTokenHelper } from './fcm-token-helper';
 
@@ -62,7 +62,8 @@ export class DeviceTokenService implements DeviceTokenRegistration {
       return registered;
     } catch (error) {
       this.print(`Error registering device token for contact ${contactId}: ${textOf(error)}`);
-      this.scheduleRetry(contactId);
+      // Without push in this browser a retry would only ask and print again all session.
+      if (!(error instanceof PushUnavailableError)) this.scheduleRetry(contactId);
       return false;
     }
   }

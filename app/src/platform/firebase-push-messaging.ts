@@ -8,14 +8,10 @@ import {
   type Messaging,
 } from 'firebase/messaging';
 import type { PushMessage, PushMessaging } from './push-messaging';
-import type { PushPermissionStatus, PushTokens } from './push-tokens';
+import { PushUnavailableError, type PushPermissionStatus, type PushTokens } from './push-tokens';
 
 // What the service worker posts to its pages when a notification of a push message is tapped.
 export const OPENED_PUSH_MESSAGE = 'valmora-push-opened';
-
-export class PushUnavailableError extends Error {
-  override readonly name = 'PushUnavailableError';
-}
 
 // Firebase Cloud Messaging in the page; messages for a page in the background reach the service
 // worker instead.

@@ -7,3 +7,8 @@ export interface PushTokens {
   // Null while the platform has no token for this device.
   getToken(): Promise<string | null>;
 }
+
+// This browser has no push messaging at all: asking again later cannot give a token.
+export class PushUnavailableError extends Error {
+  override readonly name = 'PushUnavailableError';
+}

@@ -128,9 +128,12 @@ describe('DioClient against the store stub', () => {
     expect((await failure(request)).type).toBe('cancel');
   });
 
-  it('hands a non-JSON answer over as its text', async () => {
-    await stub.control.arm('shop.set.getList', { kind: 'malformed', body: '<html>oops</html>' });
-    expect((await client().httpClient.get('shop.set.getList?')).data).toBe('<html>oops</html>');
+  it.each([
+    ['a non-JSON answer', '<html>oops</html>'],
+    ['an answer nested 100,000 levels deep', '['.repeat(100_000) + ']'.repeat(100_000)],
+  ])('hands %s over as its text', async (_case, body) => {
+    await stub.control.arm('shop.set.getList', { kind: 'malformed', body });
+    expect((await client().httpClient.get('shop.set.getList?')).data).toBe(body);
   });
 
   it('logs each request and answer without the token', async () => {

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { DioException, UserCategoryModel, UserModel } from 'valmora-api';
 import { textOf } from 'valmora-api/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../core/testing/deferred';
 import { GetUserStream } from '../../domain/account/get-user-stream';
 import { ShortUserViewModel } from '../../domain/account/short-user-view-model';
@@ -38,8 +38,24 @@ class RecordingDeviceTokens implements DeviceTokenRegistration {
   }
 }
 
+// The data layer's user: the one signed in now, and a stream of changes without replay.
+class Users {
+  current: UserModel | null = null;
+  readonly user = new Subject<UserModel | null>();
+
+  getCurrentUser = (): UserModel | null => this.current;
+
+  publish(user: UserModel | null): void {
+    this.current = user;
+    this.user.next(user);
+  }
+}
+
 let bloc: ProfileBloc | undefined;
-afterEach(() => bloc?.close());
+afterEach(async () => {
+  await bloc?.close();
+  vi.useRealTimers();
+});
 
 async function started(useCase: GetUserStream) {
   const tokens = new RecordingDeviceTokens();
@@ -53,17 +69,15 @@ async function started(useCase: GetUserStream) {
 
 describe('ProfileBloc', () => {
   it('stays signed out at a start without a stored user, and clears the token cache', async () => {
-    const users = new Subject<UserModel | null>();
-    const { tokens, states } = await started(new GetUserStream({ user: users }));
-    users.next(null);
+    const { tokens, states } = await started(new GetUserStream(new Users()));
     expect(states).toEqual(['ProfileState.unAuthenticated()']);
     expect(tokens.calls).toEqual(['clear in ProfileState.unAuthenticated()']);
   });
 
   it('follows sign-in and sign-out, registering the token after the signed-in state', async () => {
-    const users = new Subject<UserModel | null>();
-    const { bloc, tokens, states } = await started(new GetUserStream({ user: users }));
-    users.next(ivan);
+    const users = new Users();
+    const { bloc, tokens, states } = await started(new GetUserStream(users));
+    users.publish(ivan);
     expect(bloc.state).toEqual(
       ProfileState.authenticated(
         new ShortUserViewModel({
@@ -74,12 +88,14 @@ describe('ProfileBloc', () => {
         }),
       ),
     );
-    users.next(null);
+    users.publish(null);
     expect(states).toEqual([
+      'ProfileState.unAuthenticated()',
       'ProfileState.authenticated(user: ShortUserViewModel)',
       'ProfileState.unAuthenticated()',
     ]);
     expect(tokens.calls).toEqual([
+      'clear in ProfileState.unAuthenticated()',
       'register 7 in ProfileState.authenticated(user: ShortUserViewModel)',
       // The cache is cleared before the signed-out state is published.
       'clear in ProfileState.authenticated(user: ShortUserViewModel)',
@@ -87,41 +103,70 @@ describe('ProfileBloc', () => {
   });
 
   it('publishes a refresh only when the user changed, the text form staying the same', async () => {
-    const users = new Subject<UserModel | null>();
-    const { states, tokens } = await started(new GetUserStream({ user: users }));
-    users.next(ivan);
-    users.next(ivanIn(new UserCategoryModel(2, 'VIP')));
-    users.next(ivanIn(new UserCategoryModel(3, 'ОПТ')));
+    const users = new Users();
+    const { states, tokens } = await started(new GetUserStream(users));
+    users.publish(ivan);
+    users.publish(ivanIn(new UserCategoryModel(2, 'VIP')));
+    users.publish(ivanIn(new UserCategoryModel(3, 'ОПТ')));
     expect(states).toEqual([
+      'ProfileState.unAuthenticated()',
       'ProfileState.authenticated(user: ShortUserViewModel)',
       'ProfileState.authenticated(user: ShortUserViewModel)',
     ]);
     // Each refresh asks again; the token service skips what it already registered.
-    expect(tokens.calls).toHaveLength(3);
+    expect(tokens.calls.filter((call) => call.startsWith('register'))).toHaveLength(3);
   });
 
   it('asks for the user stream again when the use case fails', async () => {
-    const users = new Subject<UserModel | null>();
+    const users = new Users();
     let calls = 0;
-    const useCase = new GetUserStream({ user: users });
+    const useCase = new GetUserStream(users);
     const invoke = useCase.invoke.bind(useCase);
     useCase.invoke = async (params) => {
       calls += 1;
       if (calls < 3) throw new DioException('connectionError', 'offline');
       return invoke(params);
     };
-    const { bloc } = await started(useCase);
-    await settle();
-    await settle();
-    users.next(ivan);
+    vi.useFakeTimers();
+    const starting = started(useCase);
+    await vi.advanceTimersByTimeAsync(250 + 500);
+    const { bloc } = await starting;
+    users.publish(ivan);
     expect([calls, bloc.state.kind]).toEqual([3, 'authenticated']);
   });
 
+  it.each([
+    ['restored before the bloc starts', async (users: Users) => users.publish(ivan), undefined],
+    ['restored after the bloc started', undefined, async (users: Users) => users.publish(ivan)],
+  ])('is signed in with the stored customer %s', async (_order, beforeStart, afterStart) => {
+    const users = new Users();
+    await beforeStart?.(users);
+    const { bloc, tokens } = await started(new GetUserStream(users));
+    await afterStart?.(users);
+    expect(bloc.state.kind).toBe('authenticated');
+    expect(tokens.calls.at(-1)).toBe(
+      'register 7 in ProfileState.authenticated(user: ShortUserViewModel)',
+    );
+  });
+
+  it('follows the user again after the user stream fails, starting from who is signed in', async () => {
+    vi.useFakeTimers();
+    const users = new Users();
+    const starting = started(new GetUserStream(users));
+    await vi.advanceTimersByTimeAsync(0);
+    const { bloc } = await starting;
+    users.user.error(new Error('stream failed'));
+    users.current = ivan;
+    expect(bloc.state.kind).toBe('unAuthenticated');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(bloc.state.kind).toBe('authenticated');
+  });
+
   it('stops following the user stream when closed', async () => {
-    const users = new Subject<UserModel | null>();
-    const { bloc } = await started(new GetUserStream({ user: users }));
-    expect(users.observed).toBe(true);
+    const users = new Users();
+    const { bloc } = await started(new GetUserStream(users));
+    expect(users.user.observed).toBe(true);
     await bloc.close();
-    expect(users.observed).toBe(false);
+    expect(users.user.observed).toBe(false);
   });
 });

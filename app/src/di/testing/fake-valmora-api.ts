@@ -12,8 +12,10 @@ export interface FakeValmoraApi {
 export function fakeValmoraApi(): FakeValmoraApi {
   const users = new Subject<UserModel | null>();
   const cart = new Subject<ProductsForCartModel[]>();
+  let signedIn: UserModel | null = null;
+  users.subscribe((user) => (signedIn = user));
   const members = {
-    authenticationRepository: { user: users.asObservable() },
+    authenticationRepository: { user: users.asObservable(), getCurrentUser: () => signedIn },
     cartRepository: { streamProductsInCart: () => cart.asObservable() },
   };
   // The app takes the facade by its class, so the fake is one.

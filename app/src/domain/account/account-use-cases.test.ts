@@ -37,12 +37,13 @@ function fakeRepository() {
   const repository = {
     user,
     getUser: vi.fn(async () => current),
+    getCurrentUser: () => current,
     login: vi.fn(async (_code: string, _email: string) => publish(ivan)),
     passwordLogin: vi.fn(async (_login: string, _password: string) => publish(ivan)),
     register: vi.fn(async (..._fields: string[]) => undefined),
     requestLoginCode: vi.fn(async (_email: string) => undefined),
     logout: vi.fn(async () => publish(null)),
-  } satisfies Omit<AuthenticationRepositoryInterface, 'getCurrentUser'>;
+  } satisfies AuthenticationRepositoryInterface;
   return repository;
 }
 
@@ -85,7 +86,7 @@ describe('account use cases', () => {
     expect(repository.requestLoginCode).toHaveBeenCalledWith('ivan@mail.ru');
   });
 
-  it('streams sign-ins and sign-outs made after subscribing, not the earlier ones', async () => {
+  it('streams the customer signed in when listening starts, then every later change', async () => {
     const repository = fakeRepository();
     await new UserLogin(repository).call(new UserLoginParams('ivan@mail.ru', '1234'));
     const stream = await new GetUserStream(repository).invoke(new GetUserStreamParams());
@@ -96,7 +97,11 @@ describe('account use cases', () => {
     await new UserLogout(repository).call(new UserLogoutParams());
     await new UserPasswordLogin(repository).call(new UserPasswordLoginParams('ivan', 'пароль'));
 
-    expect(seen).toEqual([null, ShortUserViewModel.fromApi(ivan)]);
+    expect(seen).toEqual([
+      ShortUserViewModel.fromApi(ivan),
+      null,
+      ShortUserViewModel.fromApi(ivan),
+    ]);
   });
 
   it('reads the signed-in customer, and fails with an error, not a failure, once signed out', async () => {

@@ -1,6 +1,7 @@
 import type { CartRepositoryInterface } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 import { UseCase } from '../../core/use-case/use-case';
+import { requireCartCount } from './cart-count';
 
 export class AddProductToCartParams extends NamedValueObject {
   protected readonly typeName = 'AddProductToCartParams';
@@ -31,7 +32,7 @@ export class AddProductToCart extends UseCase<void, AddProductToCartParams> {
 
   async invoke(params: AddProductToCartParams): Promise<void> {
     await this.cartRepository.addProductsToCart({
-      count: params.count,
+      count: requireCartCount(params.count ?? 1),
       productId: params.productId,
       skuId: params.skuId,
     });

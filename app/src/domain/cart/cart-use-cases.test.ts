@@ -60,7 +60,7 @@ describe('cart use cases', () => {
     ]);
   });
 
-  it('changes one position without bounds and leaves absent SKUs out', async () => {
+  it('changes one position, a decrement without a lower bound, and leaves absent SKUs out', async () => {
     const cart = cartUseCases();
     await cart.add.call(new AddProductToCartParams(10, 101));
     await cart.add.call(new AddProductToCartParams(20, 201, 4));
@@ -72,10 +72,28 @@ describe('cart use cases', () => {
       [101, 10, 0],
       [201, 20, 5],
     ]);
-    await cart.update.call(new UpdateProductCountInCartParams(201, 0));
+    await cart.update.call(new UpdateProductCountInCartParams(201, 2));
     await cart.remove.call(new DeleteProductFromCartParams(101));
-    expect(await cart.cart()).toEqual([[201, 20, 0]]);
+    expect(await cart.cart()).toEqual([[201, 20, 2]]);
   });
+
+  it.each([0, -1, 2.5, 1.5, Infinity, Number.NaN, 2 ** 53])(
+    'refuses to write the count %s, leaving the cart as it was',
+    async (count) => {
+      const cart = cartUseCases();
+      await cart.add.call(new AddProductToCartParams(20, 201, 4));
+      await expect(cart.add.call(new AddProductToCartParams(20, 201, count))).rejects.toThrow(
+        RangeError,
+      );
+      await expect(cart.add.call(new AddProductToCartParams(30, 301, count))).rejects.toThrow(
+        RangeError,
+      );
+      await expect(
+        cart.update.call(new UpdateProductCountInCartParams(201, count)),
+      ).rejects.toThrow(/at least 1/);
+      expect(await cart.cart()).toEqual([[201, 20, 4]]);
+    },
+  );
 
   it.each([
     [

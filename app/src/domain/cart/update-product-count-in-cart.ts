@@ -1,6 +1,7 @@
 import type { CartRepositoryInterface } from 'valmora-api';
 import { NamedValueObject, type FieldList } from 'valmora-api/core';
 import { UseCase } from '../../core/use-case/use-case';
+import { requireCartCount } from './cart-count';
 
 export class UpdateProductCountInCartParams extends NamedValueObject {
   protected readonly typeName = 'UpdateProductCountInCartParams';
@@ -20,7 +21,7 @@ export class UpdateProductCountInCartParams extends NamedValueObject {
   }
 }
 
-/** Writes the SKU's count as given, unchecked; a SKU without a position stays out of the cart. */
+/** Writes the SKU's count, one or more; a SKU without a position stays out of the cart. */
 export class UpdateProductCountInCart extends UseCase<void, UpdateProductCountInCartParams> {
   constructor(
     private readonly cartRepository: Pick<CartRepositoryInterface, 'updateProductCountInCart'>,
@@ -30,7 +31,7 @@ export class UpdateProductCountInCart extends UseCase<void, UpdateProductCountIn
 
   async invoke(params: UpdateProductCountInCartParams): Promise<void> {
     await this.cartRepository.updateProductCountInCart({
-      count: params.count,
+      count: requireCartCount(params.count),
       skuId: params.skuId,
     });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, parseJson } from './json-parser';
+import { JsonFormatError, maxJsonDepth, parseJson } from './json-parser';
 import { JsonNumber, type JsonObject } from './json-value';
 import { writeJson } from './json-writer';
 
@@ -78,6 +78,19 @@ describe('parseJson', () => {
     ['a non-breaking space as white space', '\u00a0{}'],
   ])('rejects %s', (_case, text) => {
     expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('reads nesting to its limit and refuses anything deeper as malformed text', () => {
+    const nested = (depth: number, open: string, close: string) =>
+      open.repeat(depth) + close.repeat(depth);
+    expect(() => parseJson(nested(maxJsonDepth, '[', ']'))).not.toThrow();
+    for (const text of [
+      nested(maxJsonDepth + 1, '[', ']'),
+      nested(100_000, '[', ']'),
+      '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000),
+    ]) {
+      expect(() => parseJson(text)).toThrow(JsonFormatError);
+    }
   });
 
   it('says where the text went wrong', () => {

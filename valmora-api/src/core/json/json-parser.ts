@@ -24,6 +24,10 @@ const ESCAPES: Readonly<Record<string, string>> = {
   t: '\t',
 };
 
+// Far deeper than any answer of the store; deeper text is refused as malformed before the
+// recursive reader (and every later walk of the tree) could run out of stack.
+export const maxJsonDepth = 512;
+
 // Strict RFC 8259 reader into the ordered tree; JSON.parse would reorder integer-like keys
 // and lose how numbers were written.
 export function parseJson(text: string): JsonValue {
@@ -32,6 +36,7 @@ export function parseJson(text: string): JsonValue {
 
 class JsonParser {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -84,10 +89,13 @@ class JsonParser {
 
   // Items between the opening character at the cursor and `close`, separated by commas.
   private parseSequence(close: string, parseItem: () => void): void {
+    if (this.depth === maxJsonDepth) this.fail(`Nested deeper than ${maxJsonDepth} levels`);
+    this.depth++;
     this.pos++;
     this.skipWhitespace();
     if (this.text[this.pos] === close) {
       this.pos++;
+      this.depth--;
       return;
     }
     for (;;) {
@@ -95,6 +103,7 @@ class JsonParser {
       this.skipWhitespace();
       if (this.text[this.pos] === close) {
         this.pos++;
+        this.depth--;
         return;
       }
       this.expect(',');

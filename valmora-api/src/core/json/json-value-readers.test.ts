@@ -48,10 +48,28 @@ describe('intFromJson', () => {
     expect(() => intFromJson(undefined)).toThrow('intFromJson: unsupported value (null) Null');
   });
 
-  it('reads digits up to the 64-bit limit and refuses more', () => {
-    expect(intFromJson('9223372036854775807')).toBe(Number(9223372036854775807n));
-    expect(() => intFromJson('9223372036854775808')).toThrow(FormatError);
-    expect(() => nullableIntFromJson('x9223372036854775808')).toThrow(FormatError);
+  it.each([
+    '9007199254740991',
+    '-9007199254740991',
+    '"9007199254740991"',
+    '"-9 007 199 254 740 991"',
+  ])('reads %s, at the largest whole number held exactly', (text) => {
+    expect(Math.abs(intFromJson(json(text)))).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([
+    '1e309',
+    '-1e309',
+    '1e20',
+    '9007199254740992',
+    '123456789012345678901234567890',
+    '"9007199254740992"',
+    '"9223372036854775808"',
+    '"x123456789012345678901234567890"',
+  ])('refuses %s, which no id can hold exactly, in every integer reader', (text) => {
+    expect(() => intFromJson(json(text))).toThrow(FormatError);
+    expect(() => nullableIntFromJson(json(text))).toThrow(FormatError);
+    expect(() => intFromJsonOrZero(json(text))).toThrow(FormatError);
   });
 });
 
@@ -92,10 +110,13 @@ describe('doubleFromJson and nullableDoubleFromJson', () => {
     expect(nullableDoubleFromJson(json(text))).toBe(expected);
   });
 
-  it.each(['"4,5"', '"abc"', '""', '"NaN"', '"0x10"'])('both fail on the text %s', (text) => {
-    expect(() => doubleFromJson(json(text))).toThrow(FormatError);
-    expect(() => nullableDoubleFromJson(json(text))).toThrow(FormatError);
-  });
+  it.each(['"4,5"', '"abc"', '""', '"NaN"', '"0x10"', '"1e309"', '1e309', '-1e309'])(
+    'both fail on %s',
+    (text) => {
+      expect(() => doubleFromJson(json(text))).toThrow(FormatError);
+      expect(() => nullableDoubleFromJson(json(text))).toThrow(FormatError);
+    },
+  );
 
   it.each(['null', 'true', '[]', '{}'])('doubleFromJson marks %s as not implemented', (text) => {
     expect(() => doubleFromJson(json(text))).toThrow(new UnimplementedError('BigDecimalNotParsed'));

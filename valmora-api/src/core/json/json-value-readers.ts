@@ -8,6 +8,7 @@ import { JsonNumber, type JsonObject, type JsonValue } from './json-value';
 type Input = JsonValue | undefined;
 
 const INT64_MAX = 9223372036854775807n;
+const MAX_SAFE_INTEGER = BigInt(Number.MAX_SAFE_INTEGER);
 const PRICE_KEYS = ['value', 'amount', 'price', 'val'] as const;
 const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -96,21 +97,35 @@ export function jsonTypeName(value: Input): string {
 
 // A number or a text read as an integer; null for a text without digits; undefined for
 // any other kind of value.
+// An integer this side cannot hold exactly (beyond 2^53 - 1, or not finite) is refused as
+// malformed rather than read as a rounded or infinite id.
 function readInt(value: Input): number | null | undefined {
-  if (value instanceof JsonNumber) return Math.trunc(value.toNumber()) || 0;
+  if (value instanceof JsonNumber) {
+    const read = Math.trunc(value.toNumber()) || 0;
+    if (!Number.isSafeInteger(read)) throw new FormatError(`Invalid integer: "${value.text}"`);
+    return read;
+  }
   if (typeof value !== 'string') return undefined;
   const digits = value.replace(/[^0-9]/g, '');
   if (digits === '') return null;
-  if (BigInt(digits) > INT64_MAX) throw new FormatError(`Invalid radix-10 number: "${digits}"`);
-  return Number(digits);
+  const read = BigInt(digits);
+  if (read > INT64_MAX || read > MAX_SAFE_INTEGER) {
+    throw new FormatError(`Invalid radix-10 number: "${digits}"`);
+  }
+  return Number(read);
 }
 
 function readDouble(value: Input): number | null {
-  if (value instanceof JsonNumber) return value.toNumber();
+  if (value instanceof JsonNumber) return finiteDouble(value.toNumber(), value.text);
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (!DOUBLE_TEXT.test(text)) throw new FormatError(`Invalid double: "${value}"`);
-  return Number(text);
+  return finiteDouble(Number(text), value);
+}
+
+function finiteDouble(read: number, written: string): number {
+  if (!Number.isFinite(read)) throw new FormatError(`Invalid double: "${written}"`);
+  return read;
 }
 
 function unsupported(reader: string, value: Input): FormatError {

@@ -1,13 +1,17 @@
 import type { TableDescription } from './table-description';
-import { readIntegerColumn } from './table-description';
+import { readIntegerColumn, requireIntegerColumn } from './table-description';
 
-// One row per product variant (SKU) in the cart.
+// One row per product variant (SKU) in the cart; every value is a safe whole number.
 export class CartTableData {
-  constructor(
-    readonly skuId: number,
-    readonly skuProductId: number,
-    readonly count: number,
-  ) {}
+  readonly skuId: number;
+  readonly skuProductId: number;
+  readonly count: number;
+
+  constructor(skuId: number, skuProductId: number, count: number) {
+    this.skuId = requireIntegerColumn('sku_id', skuId);
+    this.skuProductId = requireIntegerColumn('sku_product_id', skuProductId);
+    this.count = requireIntegerColumn('count', count);
+  }
 
   toColumns(): { sku_id: number; sku_product_id: number; count: number } {
     return { sku_id: this.skuId, sku_product_id: this.skuProductId, count: this.count };
@@ -16,7 +20,11 @@ export class CartTableData {
 
 // The columns an update of cart rows sets: only ever the count, never the key or the product.
 export class CartTableCompanion {
-  constructor(readonly count: number) {}
+  readonly count: number;
+
+  constructor(count: number) {
+    this.count = requireIntegerColumn('count', count);
+  }
 
   toColumns(): { count: number } {
     return { count: this.count };

@@ -112,15 +112,16 @@ describe('DireDidoDatabase', () => {
     expect(connection.calls).toEqual(['PRAGMA user_version']);
   });
 
-  it('ends a watched stream with the error of a row it cannot read', async () => {
-    const connection = openMemorySqlConnection(databaseFileName);
-    const cart = new CartLocalDatasource(memoryDatabase(connection));
-    await cart.addProductsToCart({ productId: 9, skuId: 5 });
-    await connection.execute("UPDATE cart_table SET count = 'many'", []);
-    const stream = record(cart.streamAllProducts);
-    await vi.waitFor(() => expect(stream.errors).toHaveLength(1));
+  it('ends a watched stream with the error of a failed read', async () => {
+    const database = memoryDatabase();
+    const failure = new Error('read failed');
+    const stream = record(
+      database.watch(['cart_table'], database.kysely.selectFrom('cart_table').selectAll(), () => {
+        throw failure;
+      }),
+    );
+    await vi.waitFor(() => expect(stream.errors).toEqual([failure]));
     expect(stream.values).toEqual([]);
-    expect(String(stream.errors[0])).toContain('"count"');
   });
 
   it('re-runs a watched query only for changes of its own table', async () => {

@@ -1,9 +1,13 @@
 import type { TableDescription } from './table-description';
-import { readIntegerColumn } from './table-description';
+import { readIntegerColumn, requireIntegerColumn } from './table-description';
 
 // One row per favourite product; the key is the product's id.
 export class FavoritesTableData {
-  constructor(readonly idKey: number) {}
+  readonly idKey: number;
+
+  constructor(idKey: number) {
+    this.idKey = requireIntegerColumn('id_key', idKey);
+  }
 
   toColumns(): { id_key: number } {
     return { id_key: this.idKey };

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductsForCartModel } from '../../../domain/models/products-for-cart-model';
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
@@ -194,4 +195,52 @@ describe('CartLocalDatasource', () => {
     expect(first.values.map((list) => list.map(asRow))).toEqual([[[5, 9, 1]], [[5, 9, 2]]]);
     expect(second.values.map((list) => list.map(asRow))).toEqual([[[5, 9, 2]]]);
   });
+
+  it.each([2.5, 1.5, Infinity, -Infinity, Number.NaN, 2 ** 53, 2 ** 60])(
+    'refuses the count %s on add and update, writing nothing',
+    async (count) => {
+      const { cart, database } = newCart();
+      await cart.addProductsToCart({ count: 2, productId: 9, skuId: 5 });
+      await expect(cart.addProductsToCart({ count, productId: 9, skuId: 5 })).rejects.toThrow(
+        RangeError,
+      );
+      await expect(cart.addProductsToCart({ count, productId: 8, skuId: 6 })).rejects.toThrow(
+        RangeError,
+      );
+      await expect(cart.updateProductCountInCart({ count, skuId: 5 })).rejects.toThrow(
+        /safe whole number/,
+      );
+      expect(await storedRows(database)).toEqual([[5, 9, 2]]);
+    },
+  );
+
+  it.each([['2.5'], ['9007199254740992'], ["'many'"]])(
+    'reads the rest of the cart past a stored count of %s, then lets the next add replace it',
+    async (badCount) => {
+      const { cart, database } = newCart();
+      const report = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await cart.addProductsToCart({ count: 2, productId: 9, skuId: 5 });
+      await sql`insert into cart_table (sku_id, sku_product_id, count) values (7, 70, ${sql.raw(badCount)})`.execute(
+        database.kysely,
+      );
+      const all = record(cart.streamAllProducts);
+      const one = record(cart.getProductInCart(7));
+      await vi.waitFor(() => expect(all.values).toHaveLength(1));
+      await vi.waitFor(() => expect(one.values).toHaveLength(1));
+      expect(all.values[0]?.map(asRow)).toEqual([[5, 9, 2]]);
+      expect(one.values).toEqual([null]);
+      await expect(cart.incrementProductInCart(7)).rejects.toBeInstanceOf(NoElementError);
+      await cart.incrementProductInCart(5);
+      await vi.waitFor(() => expect(all.values).toHaveLength(2));
+      expect(report).toHaveBeenCalledTimes(1);
+      await cart.addProductsToCart({ count: 3, productId: 70, skuId: 7 });
+      await vi.waitFor(() => expect(all.values).toHaveLength(3));
+      expect(all.values[2]?.map(asRow)).toEqual([
+        [5, 9, 3],
+        [7, 70, 3],
+      ]);
+      expect(all.errors).toEqual([]);
+      report.mockRestore();
+    },
+  );
 });

@@ -1,9 +1,11 @@
+import { sql, type RawBuilder } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { ProductsForCartModel } from '../../../domain/models/products-for-cart-model';
 import { CartTableCompanion, CartTableData } from '../../db/cart-table';
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
 import { NoElementError } from '../../db/no-element-error';
 import { CartTableDataToDomain } from '../../mappers/cart-mappers';
+import { readReadableRows } from '../../db/table-description';
 
 export interface CartLocalDatasourceInterface {
   addProductsToCart(args: {
@@ -34,11 +36,13 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
     await this.database.kysely
       .insertInto('cart_table')
       .values(row.toColumns())
-      // A stored row keeps its product id and grows by the new count.
+      // A stored row keeps its product id and grows by the new count; a stored count that
+      // cannot be read is replaced by the new one.
       .onConflict((conflict) =>
-        conflict.column('sku_id').doUpdateSet((eb) => ({
-          count: eb('cart_table.count', '+', eb.ref('excluded.count')),
-        })),
+        conflict.column('sku_id').doUpdateSet({
+          count: sql<number>`case when ${readableCount(sql.ref('cart_table.count'))}
+            then cart_table.count + excluded.count else excluded.count end`,
+        }),
       )
       .execute();
   }
@@ -70,7 +74,7 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
   get streamAllProducts(): Observable<ProductsForCartModel[]> {
     const query = this.database.kysely.selectFrom('cart_table').selectAll().orderBy('sku_id');
     return this.database.watch(['cart_table'], query, (rows) =>
-      rows.map((row) => CartTableDataToDomain.toDomain(this.database.cartTable.map(row))),
+      readReadableRows(this.database.cartTable, rows).map((row) => CartTableDataToDomain.toDomain(row)),
     );
   }
 
@@ -79,9 +83,10 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
       .selectFrom('cart_table')
       .selectAll()
       .where('sku_id', '=', skuId);
-    return this.database.watch(['cart_table'], query, ([row]) =>
-      row ? CartTableDataToDomain.toDomain(this.database.cartTable.map(row)) : null,
-    );
+    return this.database.watch(['cart_table'], query, (rows) => {
+      const [row] = readReadableRows(this.database.cartTable, rows);
+      return row ? CartTableDataToDomain.toDomain(row) : null;
+    });
   }
 
   async #addToCount(skuId: number, delta: number): Promise<void> {
@@ -89,7 +94,14 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
       .updateTable('cart_table')
       .set((eb) => ({ count: eb('count', '+', delta) }))
       .where('sku_id', '=', skuId)
+      // A row whose count cannot be read is not in the cart as the customer sees it.
+      .where(readableCount(sql.ref('count')))
       .executeTakeFirst();
     if (result.numUpdatedRows === 0n) throw new NoElementError();
   }
+}
+
+// A count this database can read back: a whole number that JavaScript holds exactly.
+function readableCount(count: RawBuilder<unknown>): RawBuilder<boolean> {
+  return sql<boolean>`(typeof(${count}) = 'integer' and ${count} between ${-Number.MAX_SAFE_INTEGER} and ${Number.MAX_SAFE_INTEGER})`;
 }

@@ -3,6 +3,7 @@ import type { FavoriteProductModel } from '../../../domain/models/favorite-produ
 import type { DireDidoDatabase } from '../../db/dire-dido-database';
 import { FavoritesTableData } from '../../db/favorites-table';
 import { FavoritesTableDataToDomain } from '../../mappers/favorites-mappers';
+import { readReadableRows } from '../../db/table-description';
 
 export interface FavoritesLocalDatasourceInterface {
   addProductToFavorites(productId: number): Promise<void>;
@@ -37,7 +38,7 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
   get getAllProductsStream(): Observable<FavoriteProductModel[]> {
     const query = this.database.kysely.selectFrom('favorites_table').selectAll().orderBy('id_key');
     return this.database.watch(['favorites_table'], query, (rows) =>
-      rows.map((row) => FavoritesTableDataToDomain.toDomain(this.database.favoritesTable.map(row))),
+      readReadableRows(this.database.favoritesTable, rows).map((row) => FavoritesTableDataToDomain.toDomain(row)),
     );
   }
 
@@ -46,8 +47,9 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
       .selectFrom('favorites_table')
       .selectAll()
       .where('id_key', '=', productId);
-    return this.database.watch(['favorites_table'], query, ([row]) =>
-      row ? FavoritesTableDataToDomain.toDomain(this.database.favoritesTable.map(row)) : null,
-    );
+    return this.database.watch(['favorites_table'], query, (rows) => {
+      const [row] = readReadableRows(this.database.favoritesTable, rows);
+      return row ? FavoritesTableDataToDomain.toDomain(row) : null;
+    });
   }
 }
