@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { describe, expect, it, vi } from 'vitest';
 import { DatabaseOpenError } from '../../platform/database/database-errors';
 import { openMemorySqlConnection } from '../../platform/database/memory-sql-connection';
@@ -185,18 +186,23 @@ describe('DireDidoDatabase', () => {
   });
 
   it('ends a watched stream with the error of its query run after a write', async () => {
-    const connection = openMemorySqlConnection(databaseFileName);
-    const cart = new CartLocalDatasource(memoryDatabase(connection));
+    const database = memoryDatabase();
+    const cart = new CartLocalDatasource(database);
     await cart.addProductsToCart({ productId: 9, skuId: 5 });
-    const all = record(cart.streamAllProducts);
+    // json() of a text that is no JSON fails inside SQLite, so the query run after the write fails.
+    const failing = database.kysely
+      .selectFrom('cart_table')
+      .select(sql<string>`json(count)`.as('parsed'));
+    const all = record(database.watch(['cart_table'], failing, (rows) => rows));
     await vi.waitFor(() => expect(all.values).toHaveLength(1));
 
-    await cart.addProductsToCart({ productId: 9, skuId: 6 });
-    await connection.execute("UPDATE cart_table SET count = 'many'", []);
-    await cart.incrementProductInCart(6);
+    await database.kysely
+      .updateTable('cart_table')
+      .set({ count: sql<number>`'many'` })
+      .execute();
 
     await vi.waitFor(() => expect(all.errors).toHaveLength(1));
-    expect(String(all.errors[0])).toContain('"count"');
+    expect(String(all.errors[0])).toContain('JSON');
   });
 
   it('opens its file by the documents name "fullDB.sqlite"', () => {
