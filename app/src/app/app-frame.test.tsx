@@ -206,6 +206,9 @@ describe('pages inside the frame', () => {
     const { navigation } = await renderFrame();
     act(() => navigation.tabs[0]?.push('probe', <Probe />));
     act(() => appState?.login());
+    expect(navigation.root.location).toBe('/login');
+    expect(navigation.root.hasTopPage).toBe(true);
+    act(() => appState?.createOrder([]));
     expect(navigation.root.location).toBe('/home');
     expect(navigation.root.hasTopPage).toBe(false);
   });
