@@ -17,6 +17,7 @@ import { tabButton } from './app-frame-hooks';
 
 let app: LaunchedApp;
 let page: Page;
+const consoleLines: string[] = [];
 
 // White text on the store's primary colour, as the store's buttons and snack bars are drawn.
 const palette = { paletteContrast: ['button', '[role="status"]'] };
@@ -26,6 +27,7 @@ beforeAll(async () => {
     contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
   });
   page = app.page;
+  page.on('console', (message) => consoleLines.push(message.text()));
 });
 afterAll(() => app?.close());
 
@@ -173,6 +175,8 @@ it('takes four digits from the clipboard on a return to the page, and nothing el
   await setClipboard(` ${code}\n`);
   await returnToPage(page);
   await page.getByText('Здравствуйте, Сергей Волков!').waitFor();
+  // Neither the code nor what was copied is ever printed.
+  expect(consoleLines.filter((line) => line.includes(code) || line.includes('12a4'))).toEqual([]);
   const sent = await app.stub.requests('shop.otp.validate');
   expect(
     sent.map((request) => request.form?.find((field) => field.name === 'code')?.value),
