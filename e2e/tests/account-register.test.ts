@@ -74,7 +74,11 @@ it('tells that an address is taken, and so a dropped registration, keeping the t
   await page.goto(`${app.baseUrl}/register`);
   await page.getByText('Регистрация').waitFor();
   await fillForm(NEW_ADDRESS);
+  await app.stub.arm('shop.user.register', { kind: 'delay', ms: 1000 });
   await registerButton().click();
+  // The spinner stands in the button's place while the store is asked.
+  await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor();
+  expect(await registerButton().count()).toBe(0);
   await page.getByText('Указанная вами почта уже используется!').waitFor();
   expect(await page.getByLabel('Фамилия').inputValue()).toBe('Новиков');
   expect(pathname(page)).toBe('/register');
