@@ -11,7 +11,8 @@ export type RootView =
   | { readonly name: 'RegisterPage' }
   | { readonly name: 'LoginCodeConfirmPage'; readonly email: string }
   | { readonly name: 'ScannerPage' }
-  | { readonly name: 'ProductPage'; readonly productId: number };
+  | { readonly name: 'ProductPage'; readonly productId: number }
+  | { readonly name: 'NotificationHistoryPage' };
 
 export type RootViewName = RootView['name'];
 
@@ -54,6 +55,11 @@ export const rootRoutes: readonly RootRoute[] = [
       typeof data === 'string'
         ? { pageKey: 'login-confirm', view: { name: 'LoginCodeConfirmPage', email: data } }
         : undefined,
+  },
+  {
+    pattern: '/notifications',
+    backTo: '/home',
+    page: fixed('notifications', { name: 'NotificationHistoryPage' }),
   },
   { pattern: '/scanner', backTo: '/home', page: fixed('scanner', { name: 'ScannerPage' }) },
   {

@@ -45,8 +45,9 @@ export class BrowserBackButton implements BackButton {
     if (isGuard(event.state)) return;
     this.#armed = false;
     const wentBack = [...this.#handlers].some((handler) => handler());
-    if (wentBack) this.#arm();
-    else window.history.back();
+    // The address the app showed on going back may have put the guard back already.
+    if (!wentBack) window.history.back();
+    else if (!this.#armed) this.#arm();
   }
 }
 

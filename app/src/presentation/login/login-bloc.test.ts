@@ -16,6 +16,7 @@ import {
   LoginSubmitted,
   LoginUsernameChanged,
 } from './login-event';
+import { LoginRequest } from './login-state';
 import type { SubmissionStatus } from './submission-status';
 
 let bloc: LoginBloc | undefined;
@@ -86,6 +87,34 @@ describe('LoginBloc', () => {
     await settle();
     expect(s.bloc.state.status).toBe('initial');
     expect(s.bloc.state.code.isPure).toBe(false);
+  });
+
+  it('tells which request a status belongs to: a resend after a wrong code is no sign-in', async () => {
+    const s = signIn();
+    const requests: (string | undefined)[] = [];
+    s.bloc.stream.subscribe((state) => requests.push(`${state.request}:${state.status}`));
+    s.bloc.add(new LoginCodeChanged('1111'));
+    s.bloc.add(new LoginSubmitted('ivan@mail.ru', '1111'));
+    await settle();
+    s.answers[0]?.reject(new Error('Неверный код'));
+    await settle();
+    s.bloc.add(new LoginRequestCode('ivan@mail.ru'));
+    await settle();
+    s.answers[1]?.resolve(undefined);
+    await settle();
+    expect(requests).toEqual([
+      'undefined:initial',
+      'codeSubmission:inProgress',
+      'codeSubmission:failure',
+      'code:inProgress',
+      'code:success',
+    ]);
+    expect(s.bloc.state.ends(LoginRequest.codeSubmission, 'success')).toBe(false);
+    s.bloc.add(new LoginSubmitted('ivan@mail.ru', '1111'));
+    await settle();
+    s.answers[2]?.resolve(undefined);
+    await settle();
+    expect(s.bloc.state.ends(LoginRequest.codeSubmission, 'success')).toBe(true);
   });
 
   it('shows overlapping code requests that both succeed as one request', async () => {

@@ -25,8 +25,8 @@ import {
   LoginUsernameChanged,
   type LoginEvent,
 } from './login-event';
-import { LoginState } from './login-state';
-import { SubmissionStatus } from './submission-status';
+import { LoginRequest, LoginState } from './login-state';
+import { SubmissionStatus, submissionOutcome } from './submission-status';
 
 /**
  * The sign-in flow's fields and submissions. Every state is built from the state current when
@@ -53,19 +53,21 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.edit(emitter, { password: Password.dirty(event.value) }),
     );
     this.on(LoginRequestCode, (event, emitter) =>
-      this.submit(emitter, () =>
+      this.submit(emitter, LoginRequest.code, () =>
         this.userRequestLoginCode.call(new UserRequestLoginCodeParams(event.email)),
       ),
     );
     this.on(LoginSubmitted, (event, emitter) =>
-      this.submit(emitter, () => this.userLogin.call(new UserLoginParams(event.email, event.code))),
+      this.submit(emitter, LoginRequest.codeSubmission, () =>
+        this.userLogin.call(new UserLoginParams(event.email, event.code)),
+      ),
     );
     this.on(LoginPasswordSubmitted, (_event, emitter) => this.submitPassword(emitter));
   }
 
   private edit(
     emitter: Emitter<LoginState>,
-    changes: Omit<Parameters<LoginState['copyWith']>[0], 'status'>,
+    changes: Omit<Parameters<LoginState['copyWith']>[0], 'status' | 'request'>,
   ): void {
     emitter.emit(this.state.copyWith({ ...changes, status: SubmissionStatus.initial }));
   }
@@ -80,26 +82,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       );
       return;
     }
-    await this.submit(emitter, () =>
+    await this.submit(emitter, LoginRequest.passwordSubmission, () =>
       this.userPasswordLogin.call(
         new UserPasswordLoginParams(this.state.loginCredential.value, this.state.password.value),
       ),
     );
   }
 
-  // A failure and a thrown error end the same way: the page shows its snack bar.
   private async submit(
     emitter: Emitter<LoginState>,
+    request: LoginRequest,
     run: () => Promise<Either<Failure, void>>,
   ): Promise<void> {
-    emitter.emit(this.state.copyWith({ status: SubmissionStatus.inProgress }));
-    let status: SubmissionStatus;
-    try {
-      const outcome = await run();
-      status = outcome.isRight() ? SubmissionStatus.success : SubmissionStatus.failure;
-    } catch {
-      status = SubmissionStatus.failure;
-    }
-    emitter.emit(this.state.copyWith({ status }));
+    emitter.emit(this.state.copyWith({ status: SubmissionStatus.inProgress, request }));
+    const status = await submissionOutcome(run);
+    emitter.emit(this.state.copyWith({ status, request }));
   }
 }

@@ -5,8 +5,18 @@ import { Password } from '../../domain/account/form/sign-in/password';
 import { Username } from '../../domain/account/form/sign-in/username';
 import { SubmissionStatus } from './submission-status';
 
+// Which request a status belongs to, so a page acts only on the outcome of its own request.
+export const LoginRequest = {
+  code: 'code',
+  codeSubmission: 'codeSubmission',
+  passwordSubmission: 'passwordSubmission',
+} as const;
+export type LoginRequest = (typeof LoginRequest)[keyof typeof LoginRequest];
+
 export interface LoginStateChanges {
   readonly status: SubmissionStatus;
+  // Given with every status that belongs to a request; an edit's `initial` belongs to none.
+  readonly request?: LoginRequest;
   readonly email?: Username;
   readonly code?: Code;
   readonly loginCredential?: LoginCredential;
@@ -23,11 +33,12 @@ export class LoginState extends ValueObject {
     readonly code: Code = Code.pure(),
     readonly loginCredential: LoginCredential = LoginCredential.pure(),
     readonly password: Password = Password.pure(),
+    readonly request: LoginRequest | undefined = undefined,
   ) {
     super();
   }
 
-  // The status is always given; a field value not given stays as it is.
+  // The status and its request are always given; a field value not given stays as it is.
   copyWith(changes: LoginStateChanges): LoginState {
     return new LoginState(
       changes.status,
@@ -35,7 +46,13 @@ export class LoginState extends ValueObject {
       changes.code ?? this.code,
       changes.loginCredential ?? this.loginCredential,
       changes.password ?? this.password,
+      changes.request,
     );
+  }
+
+  // Whether the state ends a request of that kind with this status.
+  ends(request: LoginRequest, status: SubmissionStatus): boolean {
+    return this.request === request && this.status === status;
   }
 
   protected fields(): FieldList {
@@ -45,6 +62,7 @@ export class LoginState extends ValueObject {
       ['code', this.code],
       ['loginCredential', this.loginCredential],
       ['password', this.password],
+      ['request', this.request],
     ];
   }
 }

@@ -1,8 +1,8 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
-import { TabRootPlaceholder } from '../../core/components/tab-root-placeholder';
 import type { TabView } from '../../navigation/tab-page';
+import { ProfilePage } from './profile-page';
 
 // The profile's tab pages.
 export const profileTabViews: PageRenderers<TabView> = {
-  ProfilePage: () => <TabRootPlaceholder title="Профиль" />,
+  ProfilePage: () => <ProfilePage />,
 };

@@ -47,6 +47,24 @@ describe('DialogController snack bars', () => {
     expect(screen.getByTestId('snack-bar-success').textContent).toBe('Соединение восстановлено');
   });
 
+  it('a form snack bar stays 4 seconds and, when it replaces, takes the place of the one on screen', () => {
+    vi.useFakeTimers();
+    renderInTheme(<DialogHost />);
+    act(() => {
+      DialogController.showFormSnackBar('success', 'Код отправлен повторно', false);
+      DialogController.showFormSnackBar('success', 'Код отправлен повторно', false);
+    });
+    act(() => DialogController.showFormSnackBar('error', 'Ошибка подтверждения кода', true));
+    // The one on screen went; the one queued before still comes first.
+    expect(shownSnackBar()).toBe('Код отправлен повторно');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(shownSnackBar()).toBe('Ошибка подтверждения кода');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shownSnackBar()).toBe('Ошибка подтверждения кода');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shownSnackBar()).toBeUndefined();
+  });
+
   it('a snack bar swiped down goes at once and the next one follows', () => {
     vi.useFakeTimers();
     renderInTheme(<DialogHost />);

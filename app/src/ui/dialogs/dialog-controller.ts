@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { SnackBarQueue } from './snack-bar-queue';
+import { SnackBarQueue, type SnackBarKind } from './snack-bar-queue';
 import { SurfaceStack } from './surface-stack';
 
 export const successSnackBarDuration = 400;
 // The toolkit's default display time, which the error snack bar keeps.
 export const errorSnackBarDuration = 4000;
+export const formSnackBarDuration = 4000;
 
 /** What DialogHost draws; one for the app, so screens and blocs alike reach it. */
 export const dialogState = {
@@ -23,6 +24,12 @@ export const DialogController = {
 
   showErrorSnackBar(message: string): void {
     dialogState.snackBars.show('error', message, errorSnackBarDuration);
+  },
+
+  /** A form's message for 4 seconds; with `replace`, the snack bar on screen goes first. */
+  showFormSnackBar(kind: SnackBarKind, message: string, replace: boolean): void {
+    if (replace) dialogState.snackBars.dismissCurrent();
+    dialogState.snackBars.show(kind, message, formSnackBarDuration);
   },
 
   /** A sheet as tall as its content (up to the full screen); completes with the value it is closed with. */

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useAppColors } from '../theme/app-theme';
 import { sp } from '../theme/scale';
 import { cx } from '../theme/class-names';
@@ -24,12 +25,16 @@ export function LabelInput({
   fieldKey,
 }: LabelInputProps) {
   const colors = useAppColors();
+  const generatedId = useId();
+  const fieldId = fieldKey ?? generatedId;
   return (
     <div className={styles.column}>
-      <TextWidget text={label} color={colors.black} fontSize={sp(14)} fontWeight={400} />
+      <label htmlFor={fieldId}>
+        <TextWidget text={label} color={colors.black} fontSize={sp(14)} fontWeight={400} />
+      </label>
       <div className={styles.gap} />
       <input
-        id={fieldKey}
+        id={fieldId}
         data-testid={fieldKey}
         className={cx(styles.field, errorText !== undefined && styles.invalid)}
         type={obscureText ? 'password' : 'text'}
