@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CapturingDeveloperLog } from '../../../platform/developer-log-fake';
 import { OrderTableLayoutBuilder } from './layout/order-table-layout-builder';
 import { OrderPdfDocumentBuilder } from './order-pdf-document-builder';
+import type { OrderPdfFontName } from './order-pdf-font-provider';
 import { OrderSpreadsheetReader } from './reader/order-spreadsheet-reader';
 import { OrderDocumentSectionParser } from './sections/order-document-section-parser';
 import { OrderDocumentSections } from './sections/order-document-sections';
@@ -115,6 +116,48 @@ describe('OrderPdfDocumentBuilder', () => {
     expect(pdf.pageCount()).toBeGreaterThan(2);
     expect(pdf.text(pdf.pageCount())).toContain('конец');
     expect(pdf.text(pdf.pageCount())).toContain('Наименование товара');
+  });
+
+  it('builds the same file after a preload as without one', async () => {
+    const sections = new OrderDocumentSections(
+      'Счёт № 5',
+      ['Поставщик: ООО "Валмора Строй"'],
+      [header, ['1', 'Гипсокартон влагостойкий 12,5 мм', 'лист', '2', '389', '778']],
+      ['Итого: 778'],
+    );
+    const layout = new OrderTableLayoutBuilder(log).build(sections.tableRows);
+    const plain = await new OrderPdfDocumentBuilder(new NodeOrderPdfFontProvider()).buildPdf(
+      sections,
+      layout,
+    );
+    const fonts = new NodeOrderPdfFontProvider();
+    const files = new Map<OrderPdfFontName, Promise<Uint8Array>>();
+    const preloaded = new OrderPdfDocumentBuilder({
+      load: (name) => {
+        const file = files.get(name) ?? fonts.load(name);
+        files.set(name, file);
+        return file;
+      },
+    });
+
+    await preloaded.preload();
+
+    expect(files.size).toBe(2);
+    expect(await preloaded.buildPdf(sections, layout)).toEqual(plain);
+  });
+
+  it('leaves a font that cannot be had to the build, which fails', async () => {
+    const unavailable = new OrderPdfDocumentBuilder({
+      load: (name) => Promise.reject(new Error(`Font ${name} is unavailable: HTTP 404`)),
+    });
+
+    await expect(unavailable.preload()).resolves.toBeUndefined();
+    await expect(
+      unavailable.buildPdf(
+        new OrderDocumentSections('', [], [header], []),
+        new OrderTableLayoutBuilder(log).build([header]),
+      ),
+    ).rejects.toThrow('Font NotoSans-Regular is unavailable');
   });
 
   it('fails rather than set the document in a font without Cyrillic letters', async () => {

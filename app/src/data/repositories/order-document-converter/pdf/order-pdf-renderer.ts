@@ -4,15 +4,24 @@ import { drawFooter } from './footer-renderer';
 import type { OrderPdfFonts } from './order-pdf-fonts';
 import { BLACK, PAGE_HEIGHT, PAGE_WIDTH, REQUISITE_TEXT } from './order-pdf-style';
 import { PageFlow } from './page-flow';
-import { PdfFont } from './pdf-font';
+import { PdfFont, preparePdfFont } from './pdf-font';
 import { PdfObjectWriter } from './pdf-object-writer';
 import { drawRequisites } from './requisites-renderer';
 import { drawTable } from './table-renderer';
 import { drawParagraph } from './text-renderer';
+import { WARM_UP_LAYOUT, WARM_UP_SECTIONS } from './warm-up-document';
 
 export interface OrderPdfFontFiles {
   readonly regular: Uint8Array;
   readonly bold: Uint8Array;
+}
+
+// Reads the fonts' tables and the glyphs of Russian and Latin text, and lays out a small
+// document, ahead of a first real one.
+export function prepareOrderPdf(fontFiles: OrderPdfFontFiles): void {
+  preparePdfFont(fontFiles.regular, 'NotoSans-Regular');
+  preparePdfFont(fontFiles.bold, 'NotoSans-Bold');
+  renderOrderPdf(WARM_UP_SECTIONS, WARM_UP_LAYOUT, fontFiles);
 }
 
 // Lays the sections out on landscape A4 pages and writes the PDF file.
@@ -42,11 +51,8 @@ export function renderOrderPdf(
 
 function writeDocument(flow: PageFlow, fonts: readonly PdfFont[]): Uint8Array {
   const writer = new PdfObjectWriter();
-  const encoder = new TextEncoder();
   const pagesRef = writer.reserve();
-  const contentRefs = flow.pages.map((page) =>
-    writer.addStream('', encoder.encode(page.content())),
-  );
+  const contentRefs = flow.pages.map((page) => writer.addStream('', page.content()));
   const fontEntries = fonts.map((font) => `/${font.resourceName} ${font.write(writer)} 0 R`);
   const resources = `<< /Font << ${fontEntries.join(' ')} >> >>`;
   const pageRefs = contentRefs.map((contentRef) =>

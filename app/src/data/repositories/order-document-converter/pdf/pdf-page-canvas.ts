@@ -3,17 +3,22 @@ import type { PdfFont } from './pdf-font';
 // An opaque colour as red, green and blue from 0 to 255.
 export type RgbColor = readonly [number, number, number];
 
-// Drawing operations of one page, in points from the page's top-left corner.
+// Drawing operations of one page, in points from the page's top-left corner. Colours, the line
+// width and the font are graphics state that lasts through the page's content, so each is
+// written only when it changes: the content, and the time spent compressing it, stay small.
 export class PdfPageCanvas {
   private readonly operations: string[] = [];
   readonly fonts = new Set<PdfFont>();
+  private fillColor = '';
+  private strokeColor = '';
+  private lineWidth = '';
+  private fontSetting = '';
 
   constructor(readonly height: number) {}
 
   fillRect(x: number, top: number, width: number, height: number, color: RgbColor): void {
-    this.operations.push(
-      `${fill(color)} ${n(x)} ${n(this.height - top - height)} ${n(width)} ${n(height)} re f`,
-    );
+    this.setFill(color);
+    this.operations.push(`${n(x)} ${n(this.height - top - height)} ${n(width)} ${n(height)} re f`);
   }
 
   fillRoundedRect(
@@ -30,9 +35,9 @@ export class PdfPageCanvas {
     const right = x + width;
     const upper = this.height - top;
     const lower = upper - height;
+    this.setFill(color);
     this.operations.push(
       [
-        fill(color),
         `${n(left + r)} ${n(upper)} m`,
         `${n(right - r)} ${n(upper)} l`,
         `${n(right - r + k)} ${n(upper)} ${n(right)} ${n(upper - r + k)} ${n(right)} ${n(upper - r)} c`,
@@ -48,38 +53,64 @@ export class PdfPageCanvas {
   }
 
   line(x1: number, y1: number, x2: number, y2: number, width: number, color: RgbColor): void {
-    const [r, g, b] = color.map(unit);
-    this.operations.push(
-      `${n(width)} w ${r} ${g} ${b} RG ${n(x1)} ${n(this.height - y1)} m ${n(x2)} ${n(this.height - y2)} l S`,
-    );
+    const lineWidth = `${n(width)} w`;
+    if (lineWidth !== this.lineWidth) {
+      this.lineWidth = lineWidth;
+      this.operations.push(lineWidth);
+    }
+    const stroke = `${colorOperands(color)} RG`;
+    if (stroke !== this.strokeColor) {
+      this.strokeColor = stroke;
+      this.operations.push(stroke);
+    }
+    this.operations.push(`${n(x1)} ${n(this.height - y1)} m ${n(x2)} ${n(this.height - y2)} l S`);
   }
 
   // One line of text whose top edge is at `top`.
   text(font: PdfFont, size: number, color: RgbColor, x: number, top: number, text: string): void {
     if (text.length === 0) return;
     this.fonts.add(font);
+    this.setFill(color);
+    // The font is text state, which also lasts from one text object to the next.
+    const fontSetting = `/${font.resourceName} ${n(size)} Tf`;
+    if (fontSetting !== this.fontSetting) {
+      this.fontSetting = fontSetting;
+      this.operations.push(fontSetting);
+    }
     const baseline = this.height - top - font.ascent * size;
-    this.operations.push(
-      `BT /${font.resourceName} ${n(size)} Tf ${fill(color)} ${n(x)} ${n(baseline)} Td <${font.encode(text)}> Tj ET`,
-    );
+    this.operations.push(`BT ${n(x)} ${n(baseline)} Td (${font.encode(text)}) Tj ET`);
   }
 
-  content(): string {
-    return this.operations.join('\n');
+  private setFill(color: RgbColor): void {
+    const operator = `${colorOperands(color)} rg`;
+    if (operator === this.fillColor) return;
+    this.fillColor = operator;
+    this.operations.push(operator);
+  }
+
+  // The page's content stream; text strings hold raw bytes, so it is Latin-1, not UTF-8.
+  content(): Uint8Array {
+    const text = this.operations.join('\n');
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+    return bytes;
   }
 }
 
-function unit(channel: number): string {
-  return n(channel / 255);
+const operandsOfColor = new WeakMap<RgbColor, string>();
+
+function colorOperands(color: RgbColor): string {
+  let operands = operandsOfColor.get(color);
+  if (operands === undefined) {
+    operands = `${n(color[0] / 255)} ${n(color[1] / 255)} ${n(color[2] / 255)}`;
+    operandsOfColor.set(color, operands);
+  }
+  return operands;
 }
 
-function fill(color: RgbColor): string {
-  const [r, g, b] = color.map(unit);
-  return `${r} ${g} ${b} rg`;
-}
-
-// Numbers as PDF writes them: at most three decimals, no exponent, no trailing zeros.
+// Numbers as PDF writes them: at most three decimals, no exponent, no trailing zeros. Page
+// coordinates are far from the magnitudes at which a number prints with an exponent.
 function n(value: number): string {
-  const fixed = value.toFixed(3);
-  return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+  const rounded = Math.round(value * 1000) / 1000;
+  return rounded === 0 ? '0' : String(rounded);
 }

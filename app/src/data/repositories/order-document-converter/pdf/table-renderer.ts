@@ -161,13 +161,12 @@ function drawRow(flow: PageFlow, row: PreparedRow, top: number, geometry: Geomet
     const alignment = row.alignments[column] ?? 'left';
     const offset = row.centred ? (height - 2 * PAD_Y - lines.length * lineHeight) / 2 : 0;
     lines.forEach((line, i) => {
-      const width = row.font.widthOf(line, row.size);
       const x =
         alignment === 'left'
           ? left
           : alignment === 'right'
-            ? left + inner - width
-            : left + (inner - width) / 2;
+            ? left + inner - row.font.widthOf(line, row.size)
+            : left + (inner - row.font.widthOf(line, row.size)) / 2;
       page.text(row.font, row.size, BLACK, x, top + PAD_Y + offset + i * lineHeight, line);
     });
   });

@@ -13,4 +13,12 @@ describe('wrapText', () => {
   ])('breaks "%s" at width %i', (text, width, lines) => {
     expect(wrapText(text, width, oneEach)).toEqual(lines);
   });
+
+  it('breaks a word of 300,000 letters into lines without overflowing the stack', () => {
+    const lines = wrapText(`ab ${'Ж'.repeat(300_000)} cd`, 2, oneEach);
+
+    expect(lines).toHaveLength(150_002);
+    expect(lines.slice(0, 2)).toEqual(['ab', 'ЖЖ']);
+    expect(lines.slice(-2)).toEqual(['ЖЖ', 'cd']);
+  });
 });

@@ -23,8 +23,9 @@ export function wrapText(
       line = word;
       lineWidth = wordWidth;
     } else {
+      // Pushed one by one: spreading a very long word's pieces into one call overflows the stack.
       const pieces = breakWord(word, maxWidth, widthOf);
-      lines.push(...pieces.slice(0, -1));
+      for (let i = 0; i < pieces.length - 1; i++) lines.push(pieces[i] as string);
       line = pieces.at(-1) ?? '';
       lineWidth = widthOf(line);
     }

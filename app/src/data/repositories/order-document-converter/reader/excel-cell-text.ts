@@ -1,6 +1,7 @@
 import type { NumberFormatKind } from './excel-number-format';
 
 const integer = /^[+-]?\d+$/;
+const signAndLeadingZeros = /^[+-]?0*/;
 const MS_PER_DAY = 86_400_000;
 // Serial day 0 of each date system, as UTC milliseconds. The 1900 system counts a 29 February
 // 1900 that never was, so serials before it are one day later than the arithmetic says.
@@ -26,10 +27,18 @@ export function numericCellText(raw: string, kind: NumberFormatKind, date1904: b
 }
 
 function numberText(raw: string): string {
-  if (integer.test(raw)) return BigInt(raw).toString();
+  if (integer.test(raw)) return integerText(raw);
   const value = Number(raw);
   if (raw.trim() === '' || Number.isNaN(value)) return raw;
   return decimalText(value);
+}
+
+// The integer's digits without a plus sign or leading zeros, as a big integer prints them; done
+// on the text so that its cost stays linear in the number of digits.
+function integerText(raw: string): string {
+  const digits = raw.replace(signAndLeadingZeros, '');
+  if (digits === '') return '0';
+  return raw.startsWith('-') ? `-${digits}` : digits;
 }
 
 function decimalText(value: number): string {

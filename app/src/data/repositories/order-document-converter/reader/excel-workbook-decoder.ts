@@ -1,4 +1,5 @@
 import { columnIndexFromCellRef } from './cell-reference';
+import { CellTextBudget } from './cell-text-budget';
 import { removeControlCharacters } from './control-characters';
 import { isoDateCellText, numericCellText } from './excel-cell-text';
 import { numberFormatKind, type NumberFormatKind } from './excel-number-format';
@@ -120,6 +121,7 @@ function readGrid(
   limits: SpreadsheetLimits,
 ): string[][] {
   const used: UsedCell[] = [];
+  const budget = new CellTextBudget(limits);
   let rowIndex = -1;
   let lastRow = -1;
   let lastColumn = -1;
@@ -132,7 +134,7 @@ function readGrid(
       column = reference ? columnIndexFromCellRef(reference) : column + 1;
       const text = cellValueText(cell, context);
       if (text === null) continue;
-      used.push({ row: rowIndex, column, text: removeControlCharacters(text) });
+      used.push({ row: rowIndex, column, text: removeControlCharacters(budget.take(text)) });
       lastRow = Math.max(lastRow, rowIndex);
       lastColumn = Math.max(lastColumn, column);
     }

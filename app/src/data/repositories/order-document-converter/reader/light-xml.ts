@@ -58,7 +58,6 @@ export class XmlElement {
 }
 
 const startTag = /<([^\s/>]+)((?:\s+[^\s=/>]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/y;
-const attributePattern = /([^\s=]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
 const entityPattern = /&([^;&]*);/g;
 const namedEntities = new Map([
   ['lt', '<'],
@@ -118,11 +117,23 @@ function addText(open: readonly XmlElement[], text: string): void {
   if (open.length > 1) (open[open.length - 1] as XmlElement).children.push(text);
 }
 
+// Runs over attributes the start-tag pattern has already matched, so it only has to find each
+// name, its opening quote and the matching closing one.
 function readAttributes(source: string): Map<string, string> {
   const attributes = new Map<string, string>();
-  for (const match of source.matchAll(attributePattern)) {
-    const value = match[2] ?? match[3] ?? '';
-    attributes.set(match[1] ?? '', decodeEntities(value.replace(/[\t\n]/g, ' ')));
+  let at = 0;
+  for (let equals = source.indexOf('=', at); equals >= 0; equals = source.indexOf('=', at)) {
+    let open = equals + 1;
+    while (open < source.length && source[open] !== '"' && source[open] !== "'") open += 1;
+    const close = source.indexOf(source[open] ?? '"', open + 1);
+    if (close < 0) break;
+    const value = source.slice(open + 1, close);
+    const spaced = value.includes('\t') || value.includes('\n');
+    attributes.set(
+      source.slice(at, equals).trim(),
+      decodeEntities(spaced ? value.replace(/[\t\n]/g, ' ') : value),
+    );
+    at = close + 1;
   }
   return attributes;
 }

@@ -93,6 +93,15 @@ describe('OrderSpreadsheetReader with the full decoder', () => {
 
   it.each([
     ['an integer', '<c r="A1"><v>12</v></c>', undefined, '12'],
+    ['an integer with sign and zeros', '<c r="A1"><v>+0012</v></c>', undefined, '12'],
+    ['a negative zero integer', '<c r="A1"><v>-000</v></c>', undefined, '0'],
+    ['a negative integer', '<c r="A1"><v>-0420</v></c>', undefined, '-420'],
+    [
+      'an integer of many digits',
+      `<c r="A1"><v>00${'9'.repeat(30_000)}</v></c>`,
+      undefined,
+      '9'.repeat(30_000),
+    ],
     ['a decimal written whole', '<c r="A1"><v>12.0</v></c>', undefined, '12.0'],
     ['a decimal', '<c r="A1"><v>12.5</v></c>', undefined, '12.5'],
     ['an exponent', '<c r="A1"><v>1.2E+3</v></c>', undefined, '1200.0'],
@@ -318,10 +327,38 @@ describe('OrderSpreadsheetReader on files it cannot read', () => {
     expect(lines.filter((line) => line.includes('more than 250 elements'))).toHaveLength(2);
   });
 
+  // Each a few KB packed; the cells reach far more text than the package holds.
+  it.each([
+    ['one 100 KB shared string in 2,000 rows', sharedStringRows('x'.repeat(100_000), 2000)],
+    ['one 30 KB shared string in 2,000 rows', sharedStringRows('Цемент '.repeat(4000), 2000)],
+    [
+      'a number of 5,000,000 digits',
+      rawXlsx({
+        sheets: [{ xml: sheetXml(`<row><c r="A1"><v>${'7'.repeat(5_000_000)}</v></c></row>`) }],
+      }),
+    ],
+    ['a word of 100,000 letters', sharedStringRows('Ж'.repeat(100_000), 1)],
+  ])('gives nothing for %s, on both paths', (_case, bytes) => {
+    const { rows, lines } = read(bytes);
+
+    expect(bytes.length).toBeLessThan(60_000);
+    expect(rows).toBeNull();
+    expect(lines.filter((line) => / than \d+ characters/.test(line))).toHaveLength(2);
+  });
+
   it('gives nothing for a ZIP archive that is no workbook', () => {
     expect(read(zipEntries({ 'readme.txt': 'Накладная' })).rows).toBeNull();
   });
 });
+
+// A sheet whose first column repeats one shared string in every row.
+function sharedStringRows(text: string, rowCount: number): Uint8Array {
+  const rowsXml = Array.from(
+    { length: rowCount },
+    (_, i) => `<row r="${i + 1}"><c r="A${i + 1}" t="s"><v>0</v></c></row>`,
+  ).join('');
+  return rawXlsx({ sheets: [{ xml: sheetXml(rowsXml) }], sharedStrings: sharedStringsXml([text]) });
+}
 
 // Rewrites an entry's uncompressed size in the central directory, where the reader takes it from.
 function declareUncompressedSize(zip: Uint8Array, name: string, size: number): void {

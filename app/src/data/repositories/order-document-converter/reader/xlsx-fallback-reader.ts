@@ -1,6 +1,7 @@
 import type { Element } from '@xmldom/xmldom';
 import { isBlank } from '../white-space';
 import { columnIndexFromCellRef } from './cell-reference';
+import { CellTextBudget } from './cell-text-budget';
 import { removeControlCharacters } from './control-characters';
 import { SpreadsheetArchive } from './spreadsheet-archive';
 import { SpreadsheetLimitError, type SpreadsheetLimits } from './spreadsheet-limits';
@@ -29,6 +30,7 @@ export function readXlsxViaZipXmlFallback(
   const sharedStrings = sharedStringText === null ? [] : readSharedStrings(sharedStringText);
 
   const rows: string[][] = [];
+  const budget = new CellTextBudget(limits);
   let cellCount = 0;
   for (const rowElement of descendantElements(parseSpreadsheetXml(sheetText), 'row')) {
     const row: string[] = [];
@@ -40,7 +42,7 @@ export function readXlsxViaZipXmlFallback(
         throw new SpreadsheetLimitError(`The sheet holds more than ${limits.maxCells} cells`);
       }
       for (let i = 0; i < gap; i++) row.push('');
-      row.push(removeControlCharacters(cellText(cell, sharedStrings)));
+      row.push(removeControlCharacters(budget.take(cellText(cell, sharedStrings))));
     }
     if (row.some((text) => !isBlank(text))) rows.push(row);
   }

@@ -41,15 +41,25 @@ export interface GoodsLine {
   readonly sum: number;
 }
 
-export function goodsLines(count: number): GoodsLine[] {
+// What the accounting system appends to a name when a line carries its delivery terms.
+const deliveryNotes = [
+  'отгрузка на поддонах по 40 мешков, сертификат ГОСТ 31108-2020',
+  'кромка ПЛУК, упаковка в стрейч-плёнку, доставка манипулятором',
+  'оцинкованная сталь 0,45 мм, пачка 20 штук, паспорт качества',
+  'для внутренних работ, расход 8,5 кг/м² при слое 10 мм',
+];
+
+// Goods lines; with delivery notes every name runs to a few lines in the table.
+export function goodsLines(count: number, withDeliveryNotes = false): GoodsLine[] {
   return Array.from({ length: count }, (_, i) => {
     const product = products[i % products.length] as (typeof products)[number];
     const quantity = (i % 7) + 1;
     const suffix = i < products.length ? '' : ` (партия ${Math.floor(i / products.length) + 1})`;
+    const note = withDeliveryNotes ? `, ${deliveryNotes[i % deliveryNotes.length] ?? ''}` : '';
     return {
       number: i + 1,
       article: product.article,
-      name: product.name + suffix,
+      name: product.name + suffix + note,
       unit: product.unit,
       quantity,
       price: product.price,
@@ -68,10 +78,13 @@ export const SALES_SUPPLIER =
 
 // A sales document: title, requisites, an eight-column goods table whose name column spans two
 // merged cells, totals, the sum in words and a signature line with both parties.
-export async function salesDocumentXlsx(goodsCount = 3): Promise<Uint8Array> {
+export async function salesDocumentXlsx(
+  goodsCount = 3,
+  withDeliveryNotes = false,
+): Promise<Uint8Array> {
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('TDSheet');
-  const lines = goodsLines(goodsCount);
+  const lines = goodsLines(goodsCount, withDeliveryNotes);
   const total = totalOf(lines);
 
   sheet.getCell('A1').value = SALES_TITLE;
