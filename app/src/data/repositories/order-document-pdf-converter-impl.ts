@@ -28,6 +28,10 @@ export class OrderDocumentPdfConverterImpl implements OrderDocumentPdfConverter 
     private readonly output: ConverterOutput,
   ) {}
 
+  preload(): Promise<void> {
+    return this.stages.pdfBuilder.preload();
+  }
+
   async convertXlsToPdf(bytes: Uint8Array): Promise<Uint8Array | null> {
     const { print } = this.output;
     print(`[PdfConverter] 🚀 Начало конвертации документа в PDF (${bytes.length} байт)`);

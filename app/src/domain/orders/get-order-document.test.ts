@@ -16,6 +16,7 @@ function setUp(answer: Uint8Array | Error) {
   const printed: string[] = [];
   const log = new CapturingDeveloperLog();
   const converter: OrderDocumentPdfConverter = {
+    preload: () => Promise.resolve(),
     convertXlsToPdf: (bytes) => {
       converted.push(bytes);
       return Promise.resolve(bytes.length > 0 && bytes[0] === 0x50 ? PDF : null);

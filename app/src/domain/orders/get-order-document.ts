@@ -61,6 +61,8 @@ export class GetOrderDocument extends UseCase<OrderDocumentViewModel, GetOrderDo
       `[GetOrderDocument] Fetching document for orderId: ${orderId}, date: ${String(params.date)}, type: ${params.type}`,
       GET_ORDER_DOCUMENT_LOG,
     );
+    // The PDF code and fonts load while the file downloads.
+    void this.converter.preload();
     const downloaded = await this.orderRepository.downloadDocumentBinary(
       params.type,
       params.date,
