@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { useProfileState } from '../../../core/components';
 import { getIt } from '../../../di/service-locator';
 import {
   GetOrderDocument,
@@ -20,6 +21,7 @@ import {
 import type { LoadOrderDocument } from '../order-card/order-card';
 import { resolveHeaderColor, resolveHeaderTextColor } from '../order-card/order-card-status-ui';
 import { filteredOrderPages } from './filtered-order-pages';
+import { onceInFlight } from './once-in-flight';
 import { UserOrderEvent } from './user-order-event';
 import { UserOrdersBloc } from './user-orders-bloc';
 import { UserOrdersList } from './user-orders-list';
@@ -121,12 +123,14 @@ function UserOrdersPageBody({
   onOpenOrder: (order: ShortOrderViewModel) => void;
 }) {
   const colors = useAppColors();
+  // The list is the signed-in customer's: it is asked again once a restored sign-in arrives.
+  const profile = String(useProfileState());
   const data: TabBarData[] = tabs.map((tab) => ({
     title: tab.title,
     ...pillColours(tab, colors),
     content: (
       <UserOrdersList
-        key={`${state.sortEnum.title}${tab.keyWord}${state.searchQuery}`}
+        key={`${state.sortEnum.title}${tab.keyWord}${state.searchQuery}${profile}`}
         fetch={ordersFetch(tab, state)}
         onTap={onOpenOrder}
         loadDocument={loadDocument}
@@ -148,10 +152,11 @@ function pillColours(tab: OrdersTab, colors: AppColors) {
 
 // One tab's pages with the period and search text of the moment its list is built.
 function ordersFetch(tab: OrdersTab, state: UserOrdersState): PageFetch<ShortOrderViewModel> {
-  const storePage: PageFetch<ShortOrderViewModel> = (limit, offset) =>
+  const storePage = onceInFlight<ShortOrderViewModel>((limit, offset) =>
     getIt
       .get(GetOrders)
-      .call(new GetOrdersParams(limit, offset, state.sortEnum, tab.status, state.searchQuery));
+      .call(new GetOrdersParams(limit, offset, state.sortEnum, tab.status, state.searchQuery)),
+  );
   const { filterStatus } = tab;
   if (filterStatus === undefined) return storePage;
   return filteredOrderPages(
