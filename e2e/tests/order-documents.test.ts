@@ -52,6 +52,8 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 it('shows the details, the document tiles and the 69 lines, asking for the document once', async () => {
+  // Slow enough for the loading line to be seen.
+  await app.stub.arm('shop.mobile.orders.downloadDocumentBinary', { kind: 'delay', ms: 1000 });
   await expandSale();
   await page.getByRole('button', { name: 'Скрыть' }).first().waitFor();
   for (const text of ['Сумма: ', 'Адрес доставки: ', 'Документация к заказу:']) {
@@ -104,7 +106,8 @@ it('downloads both files when the browser has no save dialog', async () => {
   writeFileSync(file, readFileSync(await pdf.path()));
   const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
   expect(text).toContain('Реализация товаров и услуг');
-  expect(text).toContain('Всего наименований 69');
+  // The document lists the delivery beside the 69 goods.
+  expect(text).toContain('Всего наименований 70');
   expect(goodsNames).toHaveLength(2);
   const flat = text.replace(/\s+/g, ' ');
   for (const name of goodsNames) expect(flat).toContain(name.slice(0, 18));

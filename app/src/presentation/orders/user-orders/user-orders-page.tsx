@@ -123,8 +123,12 @@ function UserOrdersPageBody({
   onOpenOrder: (order: ShortOrderViewModel) => void;
 }) {
   const colors = useAppColors();
-  // The list is the signed-in customer's: it is asked again once a restored sign-in arrives.
-  const profile = String(useProfileState());
+  // The list is the signed-in customer's: it is asked again once a restored sign-in arrives,
+  // not when the same customer's details are refreshed.
+  const profile = useProfileState().when({
+    unAuthenticated: () => 'signedOut',
+    authenticated: (user) => `customer${user.id}`,
+  });
   const data: TabBarData[] = tabs.map((tab) => ({
     title: tab.title,
     ...pillColours(tab, colors),
