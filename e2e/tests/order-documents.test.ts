@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { signInAndOpen, VOLKOV } from './orders-support';
+import { signInAndOpen, VOLKOV, watchForText } from './orders-support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -95,10 +95,11 @@ it('downloads both files when the browser has no save dialog', async () => {
   });
   await expandSale();
   await xlsxTile().waitFor({ timeout: 15000 });
+  const saved = await watchForText(page, 'Файл сохранён');
   const [sheet] = await Promise.all([page.waitForEvent('download'), xlsxTile().click()]);
   expect(sheet.suggestedFilename()).toBe('Реализация_ЦБ-00018841.xlsx');
   expect(readFileSync(await sheet.path())).toEqual(await storeFile());
-  await page.getByText('Файл сохранён').waitFor();
+  await saved();
   const [pdf] = await Promise.all([page.waitForEvent('download'), pdfTile().click()]);
   expect(pdf.suggestedFilename()).toBe('Реализация_ЦБ-00018841.pdf');
   const dir = mkdtempSync(join(tmpdir(), 'order-pdf-'));
@@ -128,8 +129,9 @@ it('writes into the file the save dialog hands back', async () => {
   });
   await expandSale();
   await xlsxTile().waitFor({ timeout: 15000 });
+  const shown = await watchForText(page, 'Файл сохранён');
   await xlsxTile().click();
-  await page.getByText('Файл сохранён').waitFor();
+  await shown();
   const saved = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const file = await (await root.getFileHandle('picked-Реализация_ЦБ-00018841.xlsx')).getFile();

@@ -40,3 +40,23 @@ export function card(page: Page, number: string) {
     })
     .last();
 }
+
+// Resolves once the text has appeared, watched from now on: the success snack bar stays only
+// 400 ms, which a polling wait can miss.
+export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  // Wrapped in an object: a handle to a bare promise would wait for it.
+  const watch = await page.evaluateHandle(
+    (wanted) => ({
+      shown: new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent.includes(wanted)) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    }),
+    text,
+  );
+  return () => watch.evaluate((watching) => watching.shown);
+}
