@@ -21,7 +21,7 @@ export function OrderProductList({
   const colors = useAppColors();
   return (
     <div className={styles.column}>
-      <h2 style={{ margin: 0 }}>
+      <h2 style={{ display: 'flex', margin: 0 }}>
         <TextWidget
           text="Список товаров "
           color={colors.black}
