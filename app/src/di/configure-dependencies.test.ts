@@ -2,6 +2,9 @@ import { ValmoraAPI } from 'valmora-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetUserStream, GetUserStreamParams } from '../domain/account/get-user-stream';
 import { GetStreamProductsInCart } from '../domain/cart/get-stream-products-in-cart';
+import { GetOrderDocument } from '../domain/orders/get-order-document';
+import { DOCUMENT_SAVE_REPOSITORY } from '../domain/orders/document-save-repository';
+import { DocumentBloc } from '../presentation/orders/document/document-bloc';
 import { OrderDetailPrefillStore } from '../navigation/order-detail-prefill-store';
 import { configureDependencies } from './configure-dependencies';
 import { ServiceLocator } from './service-locator';
@@ -32,6 +35,14 @@ describe('configureDependencies', () => {
     expect(build).toHaveBeenCalledTimes(1);
     expect(build.mock.results[0]?.value.facade).toBe(facade);
     expect(locator.get(GetUserStream)).toBe(getUserStream);
+  });
+
+  it('gives a new document bloc at every lookup over the one save repository', () => {
+    const first = locator.get(DocumentBloc);
+    expect(locator.get(DocumentBloc)).not.toBe(first);
+    expect(locator.get(DOCUMENT_SAVE_REPOSITORY)).toBe(locator.get(DOCUMENT_SAVE_REPOSITORY));
+    expect(locator.get(GetOrderDocument)).toBe(locator.get(GetOrderDocument));
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it('registers the facade under its instance name only', () => {

@@ -7,5 +7,9 @@ export function registerRows<Context>(
   rows: readonly LazyRow<Context>[],
   context: Context,
 ): void {
-  for (const row of rows) locator.registerLazySingleton(row.key, () => row.build(context));
+  for (const row of rows) {
+    const build = () => row.build(context);
+    if (row.factory) locator.registerFactory(row.key, build);
+    else locator.registerLazySingleton(row.key, build);
+  }
 }

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { orderDocumentRows } from './order-document-registrations';
 import { useCaseRows } from './use-case-registrations';
 
 it('lists the use cases in the order of the registration table', () => {
@@ -47,5 +48,14 @@ it('lists the use cases in the order of the registration table', () => {
     'UserLogout',
     'UserRegister',
     'UserRequestLoginCode',
+  ]);
+});
+
+it("lists the order documents' rows, to be registered before the use cases", () => {
+  expect(orderDocumentRows.map((row) => [row.key.name, row.factory === true])).toEqual([
+    ['DocumentSaveRepository', false],
+    ['OrderDocumentPdfConverter', false],
+    ['DocumentBloc', true],
+    ['GetOrderDocument', false],
   ]);
 });

@@ -12,6 +12,7 @@ import {
 import { favoriteProductRows, favoritesRows } from '../domain/favorites/favorites-registrations';
 import { orderRows } from '../domain/orders/orders-registrations';
 import type { UseCaseRow } from '../domain/use-case-row';
+import { orderDocumentRows } from './order-document-registrations';
 import { registerRows } from './register-rows';
 import type { ServiceLocator } from './service-locator';
 import { VALMORA_API_INSTANCE, ValmoraApiModule } from './valmora-api-module';
@@ -32,7 +33,7 @@ export const useCaseRows: readonly UseCaseRow[] = [
   accountRows,
 ].flat();
 
-// The facade, then every use case, each a lazy singleton. A use case keeps the facade's
+// The facade, the order documents' rows, then every use case, each a lazy singleton. A use case keeps the facade's
 // repositories, read when the use case is built; the facade is built at the first lookup of it
 // or of any use case.
 export function registerUseCases(
@@ -40,6 +41,7 @@ export function registerUseCases(
   module: Pick<ValmoraApiModule, 'valmoraAPI'> = new ValmoraApiModule(),
 ): ServiceLocator {
   locator.registerLazySingleton(ValmoraAPI, () => module.valmoraAPI, VALMORA_API_INSTANCE);
+  registerRows(locator, orderDocumentRows, locator);
   registerRows(locator, useCaseRows, () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
   return locator;
 }

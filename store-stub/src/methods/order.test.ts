@@ -219,3 +219,34 @@ function get(value: JsonValue | undefined, ...path: string[]): JsonValue | undef
     value,
   );
 }
+
+describe('the renovating customer', () => {
+  const RENOVATION = 'ЦБ-000901';
+
+  it('has twelve new orders, the confirmed ones on the second page', async () => {
+    const page = async (number: number) =>
+      orders(
+        await listPage({
+          user_code: RENOVATION,
+          state: 'new',
+          page_size: 10,
+          per_page: 10,
+          page: number,
+        }),
+      ).map(statusOf);
+    const first = await page(1);
+    expect(first).toHaveLength(10);
+    expect(first.some((status) => /Подтвержден|В резерве/.test(status))).toBe(false);
+    expect(await page(2)).toEqual(['new/Подтвержден', 'new/В резерве']);
+  });
+
+  it('answers the download of its sale with status 200 and an error text', async () => {
+    const answer = await post('shop.mobile.orders.downloadDocumentBinary', {
+      user_code: RENOVATION,
+      order_id: 'ЦБ-0009113',
+      document_type: 'sale',
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('"status":"error"');
+  });
+});

@@ -73,6 +73,14 @@ export const orderArea: StubArea = {
             [item.documentId, item.number, String(item.id)].includes(orderId),
         );
         if (order === undefined) return errorAnswer(404, 'not_found', 'Документ не найден');
+        if (order.documentIsErrorText === true) {
+          return jsonAnswer(
+            jsonObject([
+              ['status', 'error'],
+              ['message', 'Документ не сформирован'],
+            ]),
+          );
+        }
         return bytesAnswer(
           await documentFile(state, order, text(body.get('document_type'))),
           XLSX_CONTENT_TYPE,

@@ -1,4 +1,5 @@
 import { accountingGoods, goodsBySkuId } from './order-goods';
+import { renovationOrders } from './renovation-orders';
 import { skuById } from './product';
 
 // Past orders of the seeded customers, newest first.
@@ -28,6 +29,8 @@ export interface SeedOrder {
   readonly documentId: string;
   readonly manager: string | null;
   readonly lines: readonly SeedOrderLine[];
+  // The store answers its download with status 200 and a JSON error text instead of a file.
+  readonly documentIsErrorText?: boolean;
 }
 
 const shortHistory: readonly SeedOrder[] = [
@@ -509,4 +512,5 @@ function contractorSeedOrder(order: ContractorOrder): SeedOrder {
 export const seedOrders: readonly SeedOrder[] = [
   ...shortHistory,
   ...contractorOrders.map(contractorSeedOrder),
+  ...renovationOrders,
 ];

@@ -68,6 +68,16 @@ export const seedCustomers: readonly SeedCustomer[] = [
     loginCode: '2290',
     categoryIds: [1],
   },
+  {
+    id: 11,
+    name: 'Анна Соколова',
+    email: 'sokolova@example.ru',
+    code1c: 'ЦБ-000901',
+    login: 'sokolova',
+    password: 'plitka-11',
+    loginCode: '7713',
+    categoryIds: [1],
+  },
 ];
 
 export function customerByEmail(email: string): SeedCustomer | undefined {

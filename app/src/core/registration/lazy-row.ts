@@ -7,6 +7,8 @@ export type RowKey<T> =
 export interface LazyRow<Context, T = unknown> {
   readonly key: RowKey<T>;
   readonly build: (context: Context) => T;
+  // A factory row builds a new object at every lookup instead.
+  readonly factory?: true;
 }
 
 export function lazyRow<Context, T>(
@@ -14,4 +16,11 @@ export function lazyRow<Context, T>(
   build: (context: Context) => T,
 ): LazyRow<Context, T> {
   return { key, build };
+}
+
+export function factoryRow<Context, T>(
+  key: RowKey<T>,
+  build: (context: Context) => T,
+): LazyRow<Context, T> {
+  return { key, build, factory: true };
 }

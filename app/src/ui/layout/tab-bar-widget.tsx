@@ -18,7 +18,14 @@ function clampIndex(index: number, length: number): number {
 }
 
 /** Pill tabs over swipeable pages; a tap on a pill or a swipe of the pages chooses the tab. */
-export function TabBarWidget({ tabs }: { tabs: readonly TabBarData[] }) {
+export function TabBarWidget({
+  tabs,
+  onlySelectedContent = false,
+}: {
+  tabs: readonly TabBarData[];
+  // Draws only the selected tab's content, so a tab's page is built afresh each time it shows.
+  onlySelectedContent?: boolean;
+}) {
   const colors = useAppColors();
   const [index, setIndex] = useState(0);
   const [length, setLength] = useState(tabs.length);
@@ -82,7 +89,7 @@ export function TabBarWidget({ tabs }: { tabs: readonly TabBarData[] }) {
       <div ref={pages} className={styles.pages} tabIndex={0} onScrollEnd={onPagesSettled}>
         {tabs.map((tab, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
-            {tab.content}
+            {!onlySelectedContent || i === index ? tab.content : null}
           </div>
         ))}
       </div>

@@ -1,0 +1,1 @@
+export { ordersTabViews } from './orders-routes';
