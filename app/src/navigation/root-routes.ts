@@ -56,6 +56,11 @@ export const rootRoutes: readonly RootRoute[] = [
         ? { pageKey: 'login-confirm', view: { name: 'LoginCodeConfirmPage', email: data } }
         : undefined,
   },
+  {
+    pattern: '/notifications',
+    backTo: '/home',
+    page: fixed('notifications', { name: 'NotificationHistoryPage' }),
+  },
   { pattern: '/scanner', backTo: '/home', page: fixed('scanner', { name: 'ScannerPage' }) },
   {
     pattern: '/product',
@@ -67,11 +72,6 @@ export const rootRoutes: readonly RootRoute[] = [
             view: { name: 'ProductPage', productId: Number(data) },
           }
         : undefined,
-  },
-  {
-    pattern: '/notifications',
-    backTo: '/home',
-    page: fixed('notifications', { name: 'NotificationHistoryPage' }),
   },
 ];
 
