@@ -17,7 +17,7 @@ export const CATEGORY_ROUTE = '/categories/category/';
 export type OnNavigate = (tab: number, options?: { readonly route?: string }) => void;
 
 export interface FirebaseApiPlatform {
-  readonly messaging: Pick<PushMessaging, 'onMessage' | 'onMessageOpenedApp'> & PushLaunch;
+  readonly messaging: Pick<PushMessaging, 'onMessageOpenedApp'> & PushLaunch;
   readonly tokens: PushTokens;
   readonly localNotifications: LocalNotifications;
 }
@@ -72,7 +72,7 @@ export class FirebaseApi {
   }
 
   #initPushListeners(): void {
-    this.platform.messaging.onMessage((message) =>
+    this.platform.messaging.handleMessages((message) =>
       this.#settle('foreground message', this.#onForegroundMessage(message)),
     );
     this.platform.messaging.onMessageOpenedApp((message) =>

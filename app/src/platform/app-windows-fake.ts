@@ -7,10 +7,17 @@ export class FakeAppWindow implements AppWindow {
   constructor(
     readonly visible: boolean,
     readonly focused = false,
+    // Whether the window's push handling takes an offered message.
+    readonly takes = true,
   ) {}
 
   post(message: unknown): void {
     this.posted.push(message);
+  }
+
+  async offer(message: unknown): Promise<boolean> {
+    this.posted.push(message);
+    return this.takes;
   }
 
   async focus(): Promise<void> {

@@ -3,6 +3,8 @@ export interface AppWindow {
   readonly visible: boolean;
   readonly focused: boolean;
   post(message: unknown): void;
+  // Posts the message and answers whether the window took it within a short wait.
+  offer(message: unknown): Promise<boolean>;
   focus(): Promise<void>;
 }
 

@@ -23,6 +23,15 @@ export class FirebasePushMessaging implements PushMessaging, PushTokens, PushLau
     return onWorkerPost(PUSH_RECEIVED, messageListener(listener));
   }
 
+  handleMessages(listener: (message: PushMessage) => void): () => void {
+    return onWorkerPost(PUSH_RECEIVED, (payload, take) => {
+      const message = pushMessageOfPayload(payload);
+      if (!message) return;
+      take();
+      listener(message);
+    });
+  }
+
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
     return onWorkerPost(PUSH_OPENED, messageListener(listener));
   }

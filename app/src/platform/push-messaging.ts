@@ -26,6 +26,9 @@ export interface PushMessaging {
 
 // What the app page's push handling asks of the platform beyond the messages.
 export interface PushLaunch {
+  // The foreground messages the app saves and shows: a window without such a listener (still
+  // starting) leaves the message to the service worker, so it is never lost.
+  handleMessages(listener: (message: PushMessage) => void): () => void;
   // The message whose notification opened this window, once; null when none did.
   getInitialMessage(): Promise<PushMessage | null>;
   // Told each time the platform replaces the device's token; the token is not handed out.

@@ -23,14 +23,19 @@ export async function takeLaunch(kind: LaunchKind): Promise<Launch | null> {
   return isLaunch(launch) && launch.kind === kind ? launch : null;
 }
 
-// Calls the listener with the payload of each message of that type the worker posts.
-export function onWorkerPost(type: string, listener: (payload: unknown) => void): () => void {
+// Calls the listener with the payload of each message of that type the worker posts, and a way
+// to tell the worker the window took it.
+export function onWorkerPost(
+  type: string,
+  listener: (payload: unknown, take: () => void) => void,
+): () => void {
   if (!('serviceWorker' in navigator)) return () => undefined;
   const container = navigator.serviceWorker;
   const onPost = (event: MessageEvent<unknown>) => {
     const posted = event.data;
     if (typeof posted === 'object' && posted !== null && 'type' in posted && posted.type === type) {
-      listener('payload' in posted ? posted.payload : undefined);
+      const take = () => event.ports[0]?.postMessage('taken');
+      listener('payload' in posted ? posted.payload : undefined, take);
     }
   };
   container.addEventListener('message', onPost);

@@ -7,7 +7,7 @@ interface WorkerWindowClient {
   readonly url: string;
   readonly visibilityState: DocumentVisibilityState;
   readonly focused: boolean;
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   focus(): Promise<unknown>;
 }
 
@@ -70,6 +70,7 @@ export class ScopeAppWindows implements AppWindows {
         visible: client.visibilityState === 'visible',
         focused: client.focused,
         post: (message) => client.postMessage(message),
+        offer: (message) => offer(client, message),
         focus: async () => {
           await client.focus();
         },
@@ -100,6 +101,20 @@ export function installServiceWorker(handlers: ServiceWorkerHandlers): void {
     if (isTakeLaunch(event.data)) event.ports[0]?.postMessage(handlers.takeLaunch(event.data.kind));
   });
   Object.assign(scope, { valmoraNotificationClick: handlers.onNotificationClick });
+}
+
+const TAKE_TIMEOUT_MS = 2000;
+
+function offer(client: WorkerWindowClient, message: unknown): Promise<boolean> {
+  const channel = new MessageChannel();
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), TAKE_TIMEOUT_MS);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    client.postMessage(message, [channel.port2]);
+  }).finally(() => channel.port1.close());
 }
 
 function readPayload(event: WorkerPushEvent): unknown {

@@ -18,16 +18,14 @@ export interface PlatformNotificationOptions {
   readonly data: NotificationData;
 }
 
-// With an app window in view the window handles the message itself, so the worker shows
-// nothing. Otherwise the worker saves it and a notification is shown for it.
+// An app window in view whose push handling takes the message handles it itself, so the worker
+// shows nothing. Otherwise (no such window, or one still starting) the worker saves it and a
+// notification is shown for it.
 export async function handlePush(payload: unknown, handling: PushHandling): Promise<void> {
   const message = pushMessageOfPayload(payload);
   if (!message) return;
   const inView = (await handling.windows.list()).find((window) => window.visible);
-  if (inView) {
-    inView.post({ type: PUSH_RECEIVED, payload });
-    return;
-  }
+  if (inView && (await inView.offer({ type: PUSH_RECEIVED, payload }))) return;
   try {
     await handling.background(message);
   } catch (error) {
