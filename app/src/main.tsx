@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createAppFrame } from './app/create-app-frame';
 import { MainApp } from './app/main-app';
+import { pagePushPlatform } from './app/push/page-push-platform';
 import { appSettings } from './app/settings';
 import { startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
@@ -30,6 +31,7 @@ await startUp(
           frame={createAppFrame(new BrowserBackButton())}
           connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
           deviceTokens={createDeviceTokenService(push)}
+          push={pagePushPlatform(push)}
         />,
       );
     },

@@ -3,3 +3,11 @@ export { launchBrowser, newPhoneContext } from './browser';
 export { screenshot } from './screenshot';
 export { artefactsDir } from './paths';
 export { expectNoSeriousAxeViolations, seriousAxeFindings, type AxeCheckOptions } from './axe';
+export {
+  PushChannel,
+  pullToRefresh,
+  webPushPayload,
+  writeNotificationHistory,
+  type ShownNotification,
+  type WebPushMessage,
+} from './push';

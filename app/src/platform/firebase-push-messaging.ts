@@ -1,21 +1,15 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
-import {
-  getMessaging,
-  getToken,
-  isSupported,
-  onMessage,
-  type MessagePayload,
-  type Messaging,
-} from 'firebase/messaging';
-import type { PushMessage, PushMessaging } from './push-messaging';
+import { getMessaging, getToken, isSupported, type Messaging } from 'firebase/messaging';
+import type { PushLaunch, PushMessage, PushMessaging } from './push-messaging';
 import { PushUnavailableError, type PushPermissionStatus, type PushTokens } from './push-tokens';
+import { PUSH_OPENED, PUSH_RECEIVED } from './service-worker-messages';
+import { onWorkerPost, takeLaunch } from './service-worker-launch';
+import { pushMessageOfPayload } from './web-push-payload';
 
-// What the service worker posts to its pages when a notification of a push message is tapped.
-export const OPENED_PUSH_MESSAGE = 'valmora-push-opened';
-
-// Firebase Cloud Messaging in the page; messages for a page in the background reach the service
-// worker instead.
-export class FirebasePushMessaging implements PushMessaging, PushTokens {
+// Firebase Cloud Messaging in the page for the permission and the token. Every push reaches the
+// app's own service worker, which posts a message to the app's window in view (and the taps
+// on notifications), so the messages come from the worker, not from the push library.
+export class FirebasePushMessaging implements PushMessaging, PushTokens, PushLaunch {
   #messaging: Messaging | undefined;
 
   async initialize(options: FirebaseOptions): Promise<void> {
@@ -26,17 +20,30 @@ export class FirebasePushMessaging implements PushMessaging, PushTokens {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    return onMessage(this.#initialized(), (payload) => listener(pushMessageOf(payload)));
+    return onWorkerPost(PUSH_RECEIVED, messageListener(listener));
+  }
+
+  handleMessages(listener: (message: PushMessage) => void): () => void {
+    return onWorkerPost(PUSH_RECEIVED, (payload, take) => {
+      const message = pushMessageOfPayload(payload);
+      if (!message) return;
+      take();
+      listener(message);
+    });
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-    const container = navigator.serviceWorker;
-    const onPost = (event: MessageEvent<unknown>) => {
-      const posted = event.data;
-      if (isOpenedPost(posted)) listener(pushMessageOf(posted.payload));
-    };
-    container.addEventListener('message', onPost);
-    return () => container.removeEventListener('message', onPost);
+    return onWorkerPost(PUSH_OPENED, messageListener(listener));
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const launch = await takeLaunch('opened');
+    return (launch && pushMessageOfPayload(launch.payload)) ?? null;
+  }
+
+  // The web library renews the token inside getToken and reports no refresh of its own.
+  onTokenRefresh(_listener: () => void): () => void {
+    return () => undefined;
   }
 
   async requestPermission(): Promise<PushPermissionStatus> {
@@ -60,25 +67,9 @@ export class FirebasePushMessaging implements PushMessaging, PushTokens {
   }
 }
 
-function isOpenedPost(posted: unknown): posted is { payload: MessagePayload } {
-  return (
-    typeof posted === 'object' &&
-    posted !== null &&
-    'type' in posted &&
-    posted.type === OPENED_PUSH_MESSAGE &&
-    'payload' in posted &&
-    typeof posted.payload === 'object' &&
-    posted.payload !== null
-  );
-}
-
-function pushMessageOf(payload: MessagePayload): PushMessage {
-  const notification = payload.notification;
-  return {
-    notification:
-      notification === undefined
-        ? undefined
-        : { title: notification.title, body: notification.body },
-    data: new Map(Object.entries(payload.data ?? {})),
+function messageListener(listener: (message: PushMessage) => void) {
+  return (payload: unknown) => {
+    const message = pushMessageOfPayload(payload);
+    if (message) listener(message);
   };
 }

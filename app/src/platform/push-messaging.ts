@@ -6,6 +6,9 @@ export interface PushNotificationPart {
 }
 
 export interface PushMessage {
+  readonly messageId?: string;
+  // Milliseconds since the epoch.
+  readonly sentTime?: number;
   // None for a data-only message.
   readonly notification: PushNotificationPart | undefined;
   readonly data: ReadonlyMap<string, string>;
@@ -19,4 +22,15 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   // Messages whose notification the customer tapped to open the app.
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+}
+
+// What the app page's push handling asks of the platform beyond the messages.
+export interface PushLaunch {
+  // The foreground messages the app saves and shows: a window without such a listener (still
+  // starting) leaves the message to the service worker, so it is never lost.
+  handleMessages(listener: (message: PushMessage) => void): () => void;
+  // The message whose notification opened this window, once; null when none did.
+  getInitialMessage(): Promise<PushMessage | null>;
+  // Told each time the platform replaces the device's token; the token is not handed out.
+  onTokenRefresh(listener: () => void): () => void;
 }

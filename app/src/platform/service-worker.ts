@@ -9,6 +9,6 @@ export class BrowserServiceWorkerHost implements ServiceWorkerHost {
 
   async register(): Promise<void> {
     if (!('serviceWorker' in navigator)) throw new Error('This browser has no service workers');
-    await navigator.serviceWorker.register(this.scriptUrl, { type: 'classic' });
+    await navigator.serviceWorker.register(this.scriptUrl, { type: 'module' });
   }
 }

@@ -8,6 +8,7 @@ import { BottomBarBloc } from '../bottom-bar/bottom-bar-bloc';
 import { BottomBarEvent } from '../bottom-bar/bottom-bar-event';
 import { BottomNavigationBarWidget } from '../bottom-bar/bottom-navigation-bar-widget';
 import { useAppFrame } from '../app-frame-context';
+import { useFirebaseApi } from '../push/use-firebase-api';
 import { AppPageBody } from './app-page-body';
 import styles from './app-page.module.css';
 
@@ -22,6 +23,7 @@ export function AppPage() {
     if (initialTab !== undefined) bloc.add(BottomBarEvent.changeBottomBar(initialTab));
     return bloc;
   });
+  useFirebaseApi(bottomBarBloc);
   return (
     <CustomScrollBehavior>
       <BlocValueProvider type={BottomBarBloc} value={bottomBarBloc}>

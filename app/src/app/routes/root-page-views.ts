@@ -3,6 +3,7 @@ import type { RootView } from '../../navigation/root-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 import { loginRootViews } from '../../presentation/login/login-routes';
 import { registerRootViews } from '../../presentation/register/register-routes';
+import { notificationHistoryRootViews } from '../../presentation/notification-history/notification-history-routes';
 
 // The views of the root routes, one line per area. A route whose page is missing here leads
 // to "/home".
@@ -10,4 +11,5 @@ export const rootPageViews: PageRenderers<RootView> = {
   ...appPageRootViews,
   ...loginRootViews,
   ...registerRootViews,
+  ...notificationHistoryRootViews,
 };
