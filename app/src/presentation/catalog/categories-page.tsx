@@ -3,6 +3,8 @@ import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BlocProvider, useBloc } from '../../core/bloc';
 import { CategoryGridList } from '../../core/components/catalog/category-lists';
 import { CategoryPageAppBar } from '../../core/components/catalog/category-page-app-bar';
+import { NotificationIconComponent } from '../../core/components/notification-icon/notification-icon-component';
+import { NotificationBadgeProvider } from '../../core/components/notification-icon/notification-badge-provider';
 import { LoadDataComponent } from '../../core/components/load-data-component';
 import { useProfileState } from '../../core/components/profile-state-context';
 import { getIt } from '../../di/service-locator';
@@ -27,7 +29,9 @@ export function CategoriesPage() {
         )
       }
     >
-      <InitialCategoryPage />
+      <NotificationBadgeProvider>
+        <InitialCategoryPage />
+      </NotificationBadgeProvider>
     </BlocProvider>
   );
 }
@@ -42,6 +46,7 @@ function InitialCategoryPage() {
       <CategoryPageAppBar
         onSearch={() => nav.add(CategoriesNavEvent.goToSearch())}
         onScanner={() => navigation.root.go('/scanner')}
+        trailing={<NotificationIconComponent />}
       />
       <div className={styles.fill}>
         <LoadDataComponent<CategoryViewModel[], GetInitialCategoriesParams>

@@ -28,7 +28,11 @@ describe('openBannerLink', () => {
   it('opens a web page in a new tab that cannot reach the app', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openBannerLink('https://valmora.example/sale', browserLinkOpener);
-    expect(open).toHaveBeenCalledWith('https://valmora.example/sale', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      'https://valmora.example/sale',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 
   it.each([

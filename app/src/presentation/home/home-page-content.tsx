@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppFrame } from '../../app/app-frame-context';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { CategoryPageAppBar } from '../../core/components/catalog/category-page-app-bar';
+import { NotificationIconComponent } from '../../core/components/notification-icon/notification-icon-component';
 import { LoadDataComponent } from '../../core/components/load-data-component';
 import { LoadingCircularComponent } from '../../core/components/loading-circular-component';
 import { PullToRefresh } from '../../core/components/pull-to-refresh';
@@ -65,6 +66,7 @@ function HomeBlocks({ sets, version }: { sets: SetViewModel[]; version: string |
       <CategoryPageAppBar
         onSearch={() => nav.add(HomeNavEvent.goToSearch())}
         onScanner={() => navigation.root.go('/scanner')}
+        trailing={<NotificationIconComponent />}
       />
       <HomeCategoriesComponent />
       {sets
@@ -103,9 +105,7 @@ function BannerSection() {
           <SliderComponent
             banner={banner}
             onTap={
-              banner.link === undefined
-                ? undefined
-                : () => openBannerLink(banner.link, linkOpener)
+              banner.link === undefined ? undefined : () => openBannerLink(banner.link, linkOpener)
             }
           />
         </li>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useAppFrame } from '../../app/app-frame-context';
 import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BlocProvider } from '../../core/bloc';
+import { NotificationBadgeProvider } from '../../core/components/notification-icon/notification-badge-provider';
 import { useProfileState } from '../../core/components/profile-state-context';
 import { getIt } from '../../di/service-locator';
 import { clearCategoryTree } from '../../domain/catalog/clear-category-tree';
@@ -49,9 +50,11 @@ function InnerHomePage() {
         })
       }
     >
-      <main className={styles.page} aria-label="Главная">
-        <HomePageContent />
-      </main>
+      <NotificationBadgeProvider>
+        <main className={styles.page} aria-label="Главная">
+          <HomePageContent />
+        </main>
+      </NotificationBadgeProvider>
     </BlocProvider>
   );
 }

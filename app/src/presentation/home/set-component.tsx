@@ -2,7 +2,10 @@ import { ProductPagingHorizontalList } from '../../core/components/paging/produc
 import { useBloc } from '../../core/bloc';
 import { getIt } from '../../di/service-locator';
 import { InternetConnectionServiceCubit } from '../../app/connectivity/internet-connection-service-cubit';
-import { GetProductsFromSet, GetProductsFromSetParams } from '../../domain/catalog/get-products-from-set';
+import {
+  GetProductsFromSet,
+  GetProductsFromSetParams,
+} from '../../domain/catalog/get-products-from-set';
 import type { ProductViewModel } from '../../domain/catalog/product-view-model';
 import type { SetViewModel } from '../../domain/catalog/set-view-model';
 import styles from './home-page.module.css';

@@ -19,6 +19,8 @@ export function SliderComponent({ banner, onTap }: SliderComponentProps) {
   };
   const title = banner.title.trim() === '' ? undefined : banner.title;
   const body = banner.body.trim() === '' ? undefined : banner.body;
+  // Without texts of its own the card needs a name.
+  const name = banner.hasDescription ? undefined : 'Баннер';
   const content = (
     <>
       <span className={styles.bannerImage}>
@@ -35,19 +37,13 @@ export function SliderComponent({ banner, onTap }: SliderComponentProps) {
   );
   if (!onTap) {
     return (
-      <div className={styles.banner} style={style} role="img" aria-label={title ?? 'Баннер'}>
+      <div className={styles.banner} style={style} role="group" aria-label={name}>
         {content}
       </div>
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.banner}
-      style={style}
-      onClick={onTap}
-      aria-label={title ?? 'Баннер'}
-    >
+    <button type="button" className={styles.banner} style={style} onClick={onTap} aria-label={name}>
       {content}
     </button>
   );

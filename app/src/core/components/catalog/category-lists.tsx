@@ -27,7 +27,7 @@ export function CategoryGridList({ categories, onTap }: CategoryListProps) {
 /** A horizontally scrolling strip of category cards. */
 export function CategoryHorizontalList({ categories, onTap }: CategoryListProps) {
   return (
-    <ul className={styles.strip} aria-label="Категории" tabIndex={0}>
+    <ul className={styles.strip} aria-label="Категории" tabIndex={0} data-scrolls-sideways="">
       {categories.map((category) => (
         <li key={category.id} className={styles.stripCell}>
           <ShortCategoryCard

@@ -15,7 +15,12 @@ export interface CategoryPageAppBarProps {
 }
 
 /** The catalogue's header: a search box that leads to the search page (nothing is typed here). */
-export function CategoryPageAppBar({ onScanner, onSearch, onBack, trailing }: CategoryPageAppBarProps) {
+export function CategoryPageAppBar({
+  onScanner,
+  onSearch,
+  onBack,
+  trailing,
+}: CategoryPageAppBarProps) {
   const colors = useAppColors();
   return (
     <div className={styles.bar}>
