@@ -61,3 +61,11 @@ it('holds the cart buttons at half opacity with 100 positions, and tells why on 
   expect(await page.getByRole('dialog').count()).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('fades the products out of stock, with no cart button', async () => {
+  const sort = encodeURIComponent('По количеству (возр)');
+  await page.goto(`${app.baseUrl}/categories/category/9?sortValue=${sort}`);
+  const card = page.getByRole('article').filter({ hasText: 'Нет в наличии' }).first();
+  await card.waitFor();
+  expect(await card.getByRole('button', { name: 'В корзину' }).count()).toBe(0);
+});

@@ -25,6 +25,8 @@ async function scrollTopLayerToEnd(tab: string): Promise<void> {
 }
 
 it('pages the 2,000 products to their end, each card once and each offset asked once', async () => {
+  // The pictures are not what is tested here: 2,000 of them only slow the paging down.
+  await page.route('https://valmora.example/**', (route) => route.abort());
   await page.goto(`${app.baseUrl}/categories/category/9`);
   await page.getByRole('article').first().waitFor();
   await app.stub.clear();
