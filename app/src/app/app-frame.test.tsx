@@ -59,8 +59,8 @@ function tabLayer(path: string): HTMLElement {
 describe('the tabbed app page', () => {
   it('opens on the home tab with four tabs, all kept mounted', async () => {
     const { backButton } = await renderFrame();
-    const bottomBar = within(screen.getByRole('navigation'));
-    expect(bottomBar.getAllByRole('button').map((button) => button.textContent)).toEqual([
+    const tabs = within(screen.getByRole('navigation', { name: 'Разделы' }));
+    expect(tabs.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Главная',
       'Каталог',
       'Корзина',

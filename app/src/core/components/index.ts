@@ -16,22 +16,6 @@ export {
   type AuthenticatedPriceWidgetProps,
 } from './authenticated-price-widget';
 export { ProfileStateContext, useProfileState } from './profile-state-context';
-export {
-  CartValidationUtils,
-  cartLimitMessage,
-  maxItemCountMessage,
-  type CartValidationResult,
-} from './cart/cart-validation-utils';
-export {
-  AddToCartBottomSheet,
-  type AddToCartBottomSheetProps,
-} from './cart/add-to-cart-bottom-sheet';
-export {
-  openAddToCartBottomSheet,
-  type AddToCartTarget,
-} from './cart/open-add-to-cart-bottom-sheet';
-export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
-export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
 export { ProductSliverGrid, type ProductSliverGridProps } from './paging/product-sliver-grid';
 export {
   ProductPagingHorizontalList,
@@ -51,7 +35,31 @@ export {
 } from './product-cards/main-page-product-card';
 export { ProductInMainPageSkeletonCard } from './product-cards/product-in-main-page-skeleton-card';
 export { AvailabilitySkuCard } from './product-cards/availability-sku-card';
-export { cartPositionLimit } from './product-cards/cart-positions-store';
 export { useCartLimitReached } from './product-cards/use-cart-limit-reached';
 export { SearchField, type SearchFieldProps } from './catalog/search-field';
 export { CategoryBreadcrumbs, type CategoryBreadcrumbsProps } from './catalog/category-breadcrumbs';
+export { PullToRefresh } from './pull-to-refresh';
+export { CategoryPageAppBar, type CategoryPageAppBarProps } from './catalog/category-page-app-bar';
+export {
+  CategoryGridList,
+  CategoryHorizontalList,
+  CategoryHorizontalSkeletonList,
+  type CategoryListProps,
+} from './catalog/category-lists';
+export { ShortCategoryCard, ShortCategorySkeletonCard } from './catalog/short-category-card';
+export {
+  CartValidationUtils,
+  cartLimitMessage,
+  maxItemCountMessage,
+  type CartValidationResult,
+} from './cart/cart-validation-utils';
+export {
+  AddToCartBottomSheet,
+  type AddToCartBottomSheetProps,
+} from './cart/add-to-cart-bottom-sheet';
+export {
+  openAddToCartBottomSheet,
+  type AddToCartTarget,
+} from './cart/open-add-to-cart-bottom-sheet';
+export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
+export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
