@@ -2,6 +2,7 @@ import type { PageRenderers } from '../../core/components/page-renderers';
 import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
+import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
 // The views of the tab pages, one line per area. A path that needs a page missing here shows
@@ -10,4 +11,5 @@ export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
   ...cartTabViews,
   ...profileTabViews,
+  ...favoritesTabViews,
 };
