@@ -1,5 +1,6 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
 import type { RootView } from '../../navigation/root-routes';
+import { createOrderRootViews } from '../../presentation/create-order/create-order-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 import { loginRootViews } from '../../presentation/login/login-routes';
 import { registerRootViews } from '../../presentation/register/register-routes';
@@ -12,4 +13,5 @@ export const rootPageViews: PageRenderers<RootView> = {
   ...loginRootViews,
   ...registerRootViews,
   ...notificationHistoryRootViews,
+  ...createOrderRootViews,
 };

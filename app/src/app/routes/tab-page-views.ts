@@ -3,6 +3,7 @@ import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
 import { ordersTabViews } from '../../presentation/orders';
+import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
 // The views of the tab pages, one line per area. A path that needs a page missing here shows
@@ -12,4 +13,5 @@ export const tabPageViews: PageRenderers<TabView> = {
   ...cartTabViews,
   ...profileTabViews,
   ...ordersTabViews,
+  ...favoritesTabViews,
 };

@@ -63,3 +63,4 @@ export {
 } from './cart/open-add-to-cart-bottom-sheet';
 export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
 export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
+export { useCartPositions } from './cart/use-cart-positions';

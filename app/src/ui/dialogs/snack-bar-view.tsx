@@ -44,7 +44,7 @@ export function SnackBarView({
             color={colors.white}
             fontSize={sp(plain ? 14 : 16)}
             fontWeight={plain ? 400 : 600}
-            softWrap
+            softWrap={plain ? true : undefined}
           />
         </span>
       </div>
