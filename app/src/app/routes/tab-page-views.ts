@@ -2,6 +2,7 @@ import type { PageRenderers } from '../../core/components/page-renderers';
 import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
+import { filterTabViews } from '../../presentation/filter/filter-routes';
 import { productTabViews } from '../../presentation/product/product-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
@@ -9,6 +10,7 @@ import { profileTabViews } from '../../presentation/profile/profile-routes';
 // its tab's root.
 export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
+  ...filterTabViews,
   ...productTabViews,
   ...cartTabViews,
   ...profileTabViews,
