@@ -4,6 +4,7 @@ import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
 import { filterTabViews } from '../../presentation/filter/filter-routes';
 import { productTabViews } from '../../presentation/product/product-routes';
+import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
 // The views of the tab pages, one line per area. A path that needs a page missing here shows
@@ -14,4 +15,5 @@ export const tabPageViews: PageRenderers<TabView> = {
   ...productTabViews,
   ...cartTabViews,
   ...profileTabViews,
+  ...favoritesTabViews,
 };

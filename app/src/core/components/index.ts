@@ -16,3 +16,20 @@ export {
   type AuthenticatedPriceWidgetProps,
 } from './authenticated-price-widget';
 export { ProfileStateContext, useProfileState } from './profile-state-context';
+export {
+  CartValidationUtils,
+  cartLimitMessage,
+  maxItemCountMessage,
+  type CartValidationResult,
+} from './cart/cart-validation-utils';
+export {
+  AddToCartBottomSheet,
+  type AddToCartBottomSheetProps,
+} from './cart/add-to-cart-bottom-sheet';
+export {
+  openAddToCartBottomSheet,
+  type AddToCartTarget,
+} from './cart/open-add-to-cart-bottom-sheet';
+export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
+export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
+export { useCartPositions } from './cart/use-cart-positions';
