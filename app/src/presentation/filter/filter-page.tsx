@@ -24,8 +24,9 @@ export interface FilterPageProps {
   // The state to edit, as a deep link.
   filters: ReadonlyMap<string, string>;
   onApply?: (state: FilterStateViewModel) => void;
-  // How the page leaves; the tab's pop unless given.
-  onClose?: () => void;
+  // How the page leaves, given the applied state when it leaves by "Применить"; the tab's pop
+  // unless given.
+  onClose?: (applied: FilterStateViewModel | undefined) => void;
 }
 
 /** Edits one category's filter state; "Применить" hands the edited state back, "Отмена" nothing. */
@@ -43,10 +44,12 @@ export function FilterPage({ filters, ...props }: FilterPageProps) {
 function FilterPageFrame({ categoryId, code, onApply, onClose }: Omit<FilterPageProps, 'filters'>) {
   const navigator = useTabNavigator();
   const filterBloc = useBloc(FilterBloc);
-  const goBack = onClose ?? (() => navigator.pop());
+  const close = onClose ?? (() => navigator.pop());
+  const goBack = () => close(undefined);
   const goToCategory = (map: ReadonlyMap<string, string>) => {
-    onApply?.(FilterStateViewModel.fromDeepLink(map));
-    goBack();
+    const applied = FilterStateViewModel.fromDeepLink(map);
+    onApply?.(applied);
+    close(applied);
   };
   const state = useBlocState(filterBloc);
   return (

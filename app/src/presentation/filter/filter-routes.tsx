@@ -1,5 +1,6 @@
 import { useTabNavigator } from '../../app/tab-navigator-context';
 import type { PageRenderers } from '../../core/components/page-renderers';
+import type { FilterStateViewModel } from '../../domain/catalog/filter-state-view-model';
 import type { TabView } from '../../navigation/tab-page';
 import { FilterPage } from './filter-page';
 
@@ -8,14 +9,20 @@ export const filterTabViews: PageRenderers<TabView> = {
   FilterPage: (view) => <FilterRoutePage view={view} />,
 };
 
-// Opened by its address, the page has no one to hand the state to: both of its ways out go
-// back to the category below it, with the filters of the address.
+// On its route the page hands the state on through the address: "Применить" goes to the
+// category below with the applied filters as its query (a new category page, whose grid asks
+// anew), "Отмена" and back to the category as it was, with the filters of the address.
 function FilterRoutePage({ view }: { view: Extract<TabView, { name: 'FilterPage' }> }) {
   const { router } = useTabNavigator();
-  const close = () => {
+  const close = (applied: FilterStateViewModel | undefined) => {
     const { state } = router;
     const filterAt = state.patternSegments.indexOf('filter');
-    router.update(state.copyWith({ patternSegments: state.patternSegments.slice(0, filterAt) }));
+    router.update(
+      state.copyWith({
+        patternSegments: state.patternSegments.slice(0, filterAt),
+        queryParameters: applied?.toDeepLink() ?? state.queryParameters,
+      }),
+    );
   };
   return (
     <FilterPage

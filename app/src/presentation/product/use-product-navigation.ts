@@ -1,7 +1,8 @@
-import { useContext } from 'react';
+import { createElement, useContext } from 'react';
 import { useAppFrame } from '../../app/app-frame-context';
 import { TabNavigatorContext } from '../../app/tab-navigator-context';
 import type { TabRoot } from '../../navigation/tab-page';
+import { CategoryDetailPage } from '../catalog';
 
 // The catalogue tab root of the tab the page is in; the home tab's for every other tab and for
 // the root route, where no category page of their own exists.
@@ -21,10 +22,21 @@ export function useProductNavigation() {
       else root.go('/home');
     },
     goToHome: () => root.go('/home'),
+    // Over the product in its tab, with no filters; on the root route, the home tab's.
     goToCategory: (categoryId: number) => {
-      const location = `/${tabRoot}/category/${String(categoryId)}`;
-      if (tab?.router.handles(location)) tab.router.goTo(location);
-      else root.go(location);
+      if (!tab) {
+        root.go(`/home/category/${String(categoryId)}`);
+        return;
+      }
+      tab.push(
+        `category${String(categoryId)}`,
+        createElement(CategoryDetailPage, {
+          categoryId,
+          path: tabRoot,
+          filterDeepLink: new Map(),
+          isHome: tabRoot === 'home',
+        }),
+      );
     },
   };
 }
