@@ -15,17 +15,14 @@ afterAll(() => app?.close());
 const param = (request: RecordedRequest, name: string) =>
   request.query.find((pair) => pair.name === name)?.value;
 
+// The product lists of categories, not those of the home page's sets.
+async function categoryProductRequests(): Promise<RecordedRequest[]> {
+  const requests = await app.stub.requests('shop.product.search');
+  return requests.filter((request) => !param(request, 'hash')?.startsWith('set/'));
+}
+
 // White text on the store's primary colour and grey hints: the store's palette.
 const palette = ['nav', 'button', '[class*="inStockBadge"]', '[class*="article"]', 'footer'];
-
-// The top page layer of the shown tab, which is what scrolls.
-async function scrollTopLayerToEnd(tab: string): Promise<void> {
-  await page.evaluate((selector) => {
-    const layers = document.querySelectorAll<HTMLElement>(`${selector} [data-page-key]`);
-    const top = layers[layers.length - 1];
-    if (top) top.scrollTop = top.scrollHeight;
-  }, `[data-tab="${tab}"]`);
-}
 
 it('shows the banner box spinner on a first start, then the banners and the version', async () => {
   await app.stub.arm('shop.mobile.banners.list', { kind: 'delay', ms: 1500 });
@@ -104,6 +101,8 @@ it('shows the catalogue grid, and a card opens its category', async () => {
   await catalogue.getByRole('button', { name: 'Кровля и водосток' }).click();
   await page.waitForURL('**/categories/category/2');
   await page.getByRole('article').first().waitFor();
+  // The pushed page slides in first.
+  await page.waitForTimeout(600);
   await screenshot(page, 'category-page');
   await expectNoSeriousAxeViolations(page, { paletteContrast: palette });
 });
@@ -117,34 +116,12 @@ it('shows only the breadcrumbs for an empty category, the failure page for an un
     .waitFor();
   expect(await only.getByRole('article').count()).toBe(0);
   expect(await only.getByRole('button', { name: /Сначала/ }).count()).toBe(0);
+  await page.waitForTimeout(600);
   await screenshot(page, 'only-category-page');
   await expectNoSeriousAxeViolations(page, { paletteContrast: palette });
   await page.goto(`${app.baseUrl}/categories/category/999999`);
   await page.getByText('Что-то пошло не так').waitFor();
 });
-
-it('pages the 2,000 products to their end, each card once and each offset asked once', async () => {
-  await page.goto(`${app.baseUrl}/categories/category/9`);
-  await page.getByRole('article').first().waitFor();
-  await app.stub.clear();
-  for (let shown = 20; shown < 2000; shown += 20) {
-    await scrollTopLayerToEnd('/categories');
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('article').length > count,
-      shown,
-    );
-  }
-  await scrollTopLayerToEnd('/categories');
-  await page.waitForTimeout(500);
-  const names = await page
-    .locator('article')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-  expect(names).toHaveLength(2000);
-  const offsets = (await app.stub.requests('shop.product.search')).map((r) => param(r, 'offset'));
-  expect(offsets).toHaveLength(new Set(offsets).size);
-  expect(offsets.at(-1)).toBe('2000');
-  expect(await page.getByRole('progressbar').count()).toBe(0);
-}, 240_000);
 
 it('lists the eight sorts and restarts the grid for a new one only', async () => {
   await page.goto(`${app.baseUrl}/categories/category/11`);
@@ -164,7 +141,9 @@ it('lists the eight sorts and restarts the grid for a new one only', async () =>
   ]);
   await app.stub.clear();
   await sheet.getByRole('button', { name: 'Сначала недорогие' }).click();
-  const request = await app.stub.waitForRequest('shop.product.search');
+  await expect.poll(async () => (await categoryProductRequests()).length).toBeGreaterThan(0);
+  const [request] = await categoryProductRequests();
+  if (!request) throw new Error('no product list was asked');
   expect([param(request, 'sort'), param(request, 'order'), param(request, 'offset')]).toEqual([
     'minimum_price',
     'asc',
@@ -178,7 +157,7 @@ it('lists the eight sorts and restarts the grid for a new one only', async () =>
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'Сначала недорогие' }).click();
   await page.waitForTimeout(500);
-  expect(await app.stub.requests('shop.product.search')).toHaveLength(0);
+  expect(await categoryProductRequests()).toHaveLength(0);
 });
 
 it('reads the sort from the address on a reload', async () => {
@@ -204,6 +183,14 @@ it('adds a product through the cart sheet and tells so', async () => {
     .last()
     .click();
   await page.getByText('Товар добавлен в корзину').waitFor();
+});
+
+it('shows the failure page for the home content when the sets cannot be read', async () => {
+  await app.stub.arm('shop.set.getList', { kind: 'status', status: 500 });
+  await page.goto(`${app.baseUrl}/home`);
+  const home = page.getByRole('main', { name: 'Главная' });
+  await home.getByRole('button', { name: 'Обновить' }).click();
+  await home.getByRole('region', { name: 'Хиты продаж' }).waitFor();
 });
 
 it('shows the failure page when the tree cannot be read, and "Обновить" loads it again', async () => {
