@@ -1,5 +1,6 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
 import type { RootView } from '../../navigation/root-routes';
+import { productRootViews } from '../../presentation/product/product-routes';
 import { createOrderRootViews } from '../../presentation/create-order/create-order-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 import { loginRootViews } from '../../presentation/login/login-routes';
@@ -13,5 +14,6 @@ export const rootPageViews: PageRenderers<RootView> = {
   ...loginRootViews,
   ...registerRootViews,
   ...notificationHistoryRootViews,
+  ...productRootViews,
   ...createOrderRootViews,
 };

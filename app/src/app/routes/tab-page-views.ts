@@ -3,6 +3,8 @@ import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
 import { ordersTabViews } from '../../presentation/orders';
+import { filterTabViews } from '../../presentation/filter/filter-routes';
+import { productTabViews } from '../../presentation/product/product-routes';
 import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
@@ -10,6 +12,8 @@ import { profileTabViews } from '../../presentation/profile/profile-routes';
 // its tab's root.
 export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
+  ...filterTabViews,
+  ...productTabViews,
   ...cartTabViews,
   ...profileTabViews,
   ...ordersTabViews,
