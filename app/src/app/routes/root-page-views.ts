@@ -1,9 +1,11 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
 import type { RootView } from '../../navigation/root-routes';
+import { scannerRootViews } from '../../presentation/scanner/scanner-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 
 // The views of the root routes, one line per area. A route whose page is missing here leads
 // to "/home".
 export const rootPageViews: PageRenderers<RootView> = {
   ...appPageRootViews,
+  ...scannerRootViews,
 };
