@@ -16,3 +16,26 @@ export {
   type AuthenticatedPriceWidgetProps,
 } from './authenticated-price-widget';
 export { ProfileStateContext, useProfileState } from './profile-state-context';
+export { ProductSliverGrid, type ProductSliverGridProps } from './paging/product-sliver-grid';
+export {
+  ProductPagingHorizontalList,
+  type ProductPagingHorizontalListProps,
+} from './paging/product-paging-horizontal-list';
+export { usePagedList, type PagedList } from './paging/use-paged-list';
+export { PagingSentinel } from './paging/paging-sentinel';
+export { PagedErrorIndicator } from './paging/paged-error-indicator';
+export { VisibilityObserverContext } from './paging/visibility-observer-context';
+export {
+  SearchPageProductCard,
+  type SearchPageProductCardProps,
+} from './product-cards/search-page-product-card';
+export {
+  MainPageProductCard,
+  type MainPageProductCardProps,
+} from './product-cards/main-page-product-card';
+export { ProductInMainPageSkeletonCard } from './product-cards/product-in-main-page-skeleton-card';
+export { AvailabilitySkuCard } from './product-cards/availability-sku-card';
+export { cartPositionLimit } from './product-cards/cart-positions-store';
+export { useCartLimitReached } from './product-cards/use-cart-limit-reached';
+export { SearchField, type SearchFieldProps } from './catalog/search-field';
+export { CategoryBreadcrumbs, type CategoryBreadcrumbsProps } from './catalog/category-breadcrumbs';
