@@ -99,8 +99,9 @@ describe('the tabbed app page', () => {
     expect(presses).toEqual([true, false]);
   });
 
-  it('opens on the tab of the address it was opened at, at that tab root for a missing page', async () => {
-    const { backButton } = await renderFrame('/cart/product/5');
+  it('opens on the tab of the address it was opened at, at that tab root for a page it cannot show', async () => {
+    // The product id is not a whole number.
+    const { backButton } = await renderFrame('/cart/product/five');
     expect(tab('Корзина').getAttribute('aria-current')).toBe('page');
     expect(backButton.shown.at(-1)).toBe('/cart');
   });

@@ -6,6 +6,7 @@ import { NotificationHistoryLocalDatasource } from '../data/notification-history
 import { NotificationHistoryRepositoryImpl } from '../data/notification-history/notification-history-repository-impl';
 import { notificationHistoryRows } from '../domain/account/notification-history-registrations';
 import { navigationRows } from '../navigation/navigation-registrations';
+import { platformRows } from '../platform/platform-registrations';
 import { registerRows } from './register-rows';
 import { getIt, type ServiceLocator } from './service-locator';
 import { registerUseCases } from './use-case-registrations';
@@ -27,5 +28,6 @@ export async function configureDependencies(
   // The rows written by hand, after the use cases, in the table's order: one line per area.
   registerRows(locator, notificationHistoryRows, notificationHistory);
   registerRows(locator, navigationRows, undefined);
+  registerRows(locator, platformRows, undefined);
   exposeToTests('facade', () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
 }

@@ -2,12 +2,14 @@ import type { PageRenderers } from '../../core/components/page-renderers';
 import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
+import { productTabViews } from '../../presentation/product/product-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 
 // The views of the tab pages, one line per area. A path that needs a page missing here shows
 // its tab's root.
 export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
+  ...productTabViews,
   ...cartTabViews,
   ...profileTabViews,
 };
