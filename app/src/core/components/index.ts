@@ -39,3 +39,19 @@ export { cartPositionLimit } from './product-cards/cart-positions-store';
 export { useCartLimitReached } from './product-cards/use-cart-limit-reached';
 export { SearchField, type SearchFieldProps } from './catalog/search-field';
 export { CategoryBreadcrumbs, type CategoryBreadcrumbsProps } from './catalog/category-breadcrumbs';
+export {
+  CartValidationUtils,
+  cartLimitMessage,
+  maxItemCountMessage,
+  type CartValidationResult,
+} from './cart/cart-validation-utils';
+export {
+  AddToCartBottomSheet,
+  type AddToCartBottomSheetProps,
+} from './cart/add-to-cart-bottom-sheet';
+export {
+  openAddToCartBottomSheet,
+  type AddToCartTarget,
+} from './cart/open-add-to-cart-bottom-sheet';
+export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
+export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';

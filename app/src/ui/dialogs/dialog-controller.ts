@@ -25,6 +25,11 @@ export const DialogController = {
     dialogState.snackBars.show('error', message, errorSnackBarDuration);
   },
 
+  /** White 14-point text on red, without an icon, for `duration` milliseconds. */
+  showMessageSnackBar(message: string, duration: number): void {
+    dialogState.snackBars.show('message', message, duration);
+  },
+
   /** A sheet as tall as its content (up to the full screen); completes with the value it is closed with. */
   openBottomSheet<T>(content: SheetContent<T>): Promise<T | undefined> {
     return dialogState.surfaces.open<T>((close) => ({

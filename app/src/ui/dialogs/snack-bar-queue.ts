@@ -1,4 +1,5 @@
-export type SnackBarKind = 'success' | 'error';
+// 'message': a plain red bar with a short text and no icon (the cart's limits).
+export type SnackBarKind = 'success' | 'error' | 'message';
 
 export interface SnackBar {
   readonly id: number;

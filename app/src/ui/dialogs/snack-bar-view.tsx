@@ -20,6 +20,7 @@ export function SnackBarView({
   const colors = useAppColors();
   const dragStart = useRef<number | undefined>(undefined);
   const success = snackBar.kind === 'success';
+  const plain = snackBar.kind === 'message';
   return (
     <div
       role="status"
@@ -36,13 +37,14 @@ export function SnackBarView({
       }}
     >
       <div className={styles.snackBarRow}>
-        {success ? <SuccessSnackBarIcon /> : <WarningSnackBarIcon />}
+        {!plain && (success ? <SuccessSnackBarIcon /> : <WarningSnackBarIcon />)}
         <span className={styles.snackBarText}>
           <TextWidget
             text={snackBar.message}
             color={colors.white}
-            fontSize={sp(16)}
-            fontWeight={600}
+            fontSize={sp(plain ? 14 : 16)}
+            fontWeight={plain ? 400 : 600}
+            softWrap
           />
         </span>
       </div>
