@@ -4,12 +4,14 @@ import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
 import { productTabViews } from '../../presentation/product/product-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
+import { searchTabViews } from '../../presentation/search/search-routes';
 
 // The views of the tab pages, one line per area. A path that needs a page missing here shows
 // its tab's root.
 export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
   ...productTabViews,
+  ...searchTabViews,
   ...cartTabViews,
   ...profileTabViews,
 };
