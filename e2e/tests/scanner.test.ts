@@ -93,7 +93,8 @@ describe('a seeded code in front of the camera', () => {
     expect(await page.getByRole('button', { name: 'Назад' }).isDisabled()).toBe(true);
     await screenshot(page, 'scanner-loading');
     await expectNoSeriousAxeViolations(page);
-    await page.waitForURL((url) => url.pathname !== '/scanner', { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Цемент М500 Д0, 50 кг' }).waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/product');
     expect(outside).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
