@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+// The app's package version, written in by the build.
+declare const __APP_VERSION__: string;
+
 interface ImportMetaEnv {
   readonly VITE_STORE_BASE_URL?: string;
   readonly VITE_ACCESS_TOKEN?: string;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { NotificationHistoryOpenerContext } from '../core/components/notification-icon';
 import type { ProductInCartViewModel } from '../domain/cart/product-in-cart-view-model';
 import type { RootRouter } from '../navigation/root-router';
 
@@ -25,5 +26,12 @@ export function AppStateProvider({ root, children }: { root: RootRouter; childre
     }),
     [root],
   );
-  return <AppStateContext value={appState}>{children}</AppStateContext>;
+  const openNotificationHistory = useMemo(() => () => root.go('/notifications'), [root]);
+  return (
+    <AppStateContext value={appState}>
+      <NotificationHistoryOpenerContext value={openNotificationHistory}>
+        {children}
+      </NotificationHistoryOpenerContext>
+    </AppStateContext>
+  );
 }

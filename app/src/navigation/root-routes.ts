@@ -11,7 +11,8 @@ export type RootView =
   | { readonly name: 'RegisterPage' }
   | { readonly name: 'LoginCodeConfirmPage'; readonly email: string }
   | { readonly name: 'ScannerPage' }
-  | { readonly name: 'ProductPage'; readonly productId: number };
+  | { readonly name: 'ProductPage'; readonly productId: number }
+  | { readonly name: 'NotificationHistoryPage' };
 
 export type RootViewName = RootView['name'];
 
@@ -66,6 +67,11 @@ export const rootRoutes: readonly RootRoute[] = [
             view: { name: 'ProductPage', productId: Number(data) },
           }
         : undefined,
+  },
+  {
+    pattern: '/notifications',
+    backTo: '/home',
+    page: fixed('notifications', { name: 'NotificationHistoryPage' }),
   },
 ];
 

@@ -35,10 +35,18 @@ export {
 } from './product-cards/main-page-product-card';
 export { ProductInMainPageSkeletonCard } from './product-cards/product-in-main-page-skeleton-card';
 export { AvailabilitySkuCard } from './product-cards/availability-sku-card';
-export { cartPositionLimit } from './product-cards/cart-positions-store';
 export { useCartLimitReached } from './product-cards/use-cart-limit-reached';
 export { SearchField, type SearchFieldProps } from './catalog/search-field';
 export { CategoryBreadcrumbs, type CategoryBreadcrumbsProps } from './catalog/category-breadcrumbs';
+export { PullToRefresh } from './pull-to-refresh';
+export { CategoryPageAppBar, type CategoryPageAppBarProps } from './catalog/category-page-app-bar';
+export {
+  CategoryGridList,
+  CategoryHorizontalList,
+  CategoryHorizontalSkeletonList,
+  type CategoryListProps,
+} from './catalog/category-lists';
+export { ShortCategoryCard, ShortCategorySkeletonCard } from './catalog/short-category-card';
 export {
   CartValidationUtils,
   cartLimitMessage,

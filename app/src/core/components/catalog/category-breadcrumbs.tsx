@@ -18,7 +18,7 @@ export function CategoryBreadcrumbs({ path, onRoot, onCrumb }: CategoryBreadcrum
   const ancestors = path.slice(0, -1);
   const current = last.name;
   return (
-    <nav className={styles.breadcrumbs} aria-label="Путь в каталоге">
+    <nav className={styles.breadcrumbs} aria-label="Путь в каталоге" data-scrolls-sideways="">
       <HomeBreadcrumbItem onTap={onRoot} />
       <BreadcrumbSeparator />
       {ancestors.map((category) => (

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
 import type { PageFetch } from '../../paging/product-paging-bloc';
+import { CartValidationUtils } from '../cart/cart-validation-utils';
 import { LoadingCircularComponent } from '../loading-circular-component';
 import { SearchPageProductCard } from '../product-cards/search-page-product-card';
 import { PagedErrorIndicator } from './paged-error-indicator';
@@ -12,8 +13,8 @@ export interface ProductSliverGridProps {
   onTap: (product: ProductViewModel) => void;
   fetch: PageFetch<ProductViewModel>;
   onAddToCart: (product: ProductViewModel) => void;
-  // The tap on a cart button held at the cart's limit of positions.
-  onCartLimit: () => void;
+  // The tap on a cart button held at the cart's limit; the cart-limit message by default.
+  onCartLimit?: () => void;
 }
 
 /**
@@ -27,6 +28,19 @@ export function ProductSliverGrid({
   onCartLimit,
 }: ProductSliverGridProps) {
   const { state, endReached, retry } = usePagedList(fetch);
+  // Cards already shown are not drawn again when a page is appended: their actions stay the same.
+  const latest = useRef({ onTap, onAddToCart, onCartLimit });
+  useEffect(() => {
+    latest.current = { onTap, onAddToCart, onCartLimit };
+  });
+  const actions = useMemo<CellActions>(
+    () => ({
+      onTap: (product) => latest.current.onTap(product),
+      onAddToCart: (product) => latest.current.onAddToCart(product),
+      onCartLimit: () => (latest.current.onCartLimit ?? CartValidationUtils.showCartLimitMessage)(),
+    }),
+    [],
+  );
   const { itemList, error, nextPageKey } = state;
   if (itemList === undefined || (itemList.length === 0 && error !== undefined)) {
     if (error !== undefined) return <PagedErrorIndicator failure={error} onRetry={retry} />;
@@ -54,25 +68,42 @@ export function ProductSliverGrid({
   return (
     <div className={styles.grid}>
       {itemList.map((product) => (
-        <SearchPageProductCard
-          key={String(product.id)}
-          name={product.name}
-          imageUrl={product.imageUrl ?? ''}
-          sku={product.sku}
-          price={product.price}
-          userPrice={product.userPrice}
-          comparePrice={product.comparePrice}
-          skuId={product.skuId}
-          inStock={product.count !== undefined && product.count > 0}
-          onTap={() => onTap(product)}
-          onAddToCart={() => onAddToCart(product)}
-          onCartLimit={onCartLimit}
-        />
+        <ProductCell key={String(product.id)} product={product} actions={actions} />
       ))}
       {end}
     </div>
   );
 }
+
+interface CellActions {
+  onTap(product: ProductViewModel): void;
+  onAddToCart(product: ProductViewModel): void;
+  onCartLimit(): void;
+}
+
+const ProductCell = memo(function ProductCell({
+  product,
+  actions,
+}: {
+  product: ProductViewModel;
+  actions: CellActions;
+}) {
+  return (
+    <SearchPageProductCard
+      name={product.name}
+      imageUrl={product.imageUrl ?? ''}
+      sku={product.sku}
+      price={product.price}
+      userPrice={product.userPrice}
+      comparePrice={product.comparePrice}
+      skuId={product.skuId}
+      inStock={product.count !== undefined && product.count > 0}
+      onTap={() => actions.onTap(product)}
+      onAddToCart={() => actions.onAddToCart(product)}
+      onCartLimit={actions.onCartLimit}
+    />
+  );
+});
 
 function EmptyProducts() {
   return (

@@ -4,9 +4,7 @@ import {
   GetStreamProductsInCartParams,
 } from '../../../domain/cart/get-stream-products-in-cart';
 import type { ProductInCartViewModel } from '../../../domain/cart/product-in-cart-view-model';
-
-// The cart holds at most this many positions.
-export const cartPositionLimit = 100;
+import { cartLimit } from '../cart/cart-validation-utils';
 
 /**
  * One cart-list subscription for every card on screen: it starts with the first card that
@@ -32,7 +30,7 @@ export class CartPositionsStore {
 
   /** True when the cart is full and holds no position of this SKU. */
   limitReachedFor(skuId: number): boolean {
-    return this.#positions.length >= cartPositionLimit && !this.#skuIds.has(skuId);
+    return this.#positions.length >= cartLimit && !this.#skuIds.has(skuId);
   }
 
   #start(): void {

@@ -1,6 +1,7 @@
 import type { Decimal } from 'valmora-api/core';
 import { CartNavIcon } from '../../../ui/icons/nav-icons';
 import { w } from '../../../ui/theme/scale';
+import { CartValidationUtils } from '../cart/cart-validation-utils';
 import { AvailabilitySkuCard } from './availability-sku-card';
 import { ProductCardImage } from './product-card-image';
 import { ProductCardPrice } from './product-card-price';
@@ -18,8 +19,8 @@ export interface SearchPageProductCardProps {
   inStock: boolean;
   onTap: () => void;
   onAddToCart: () => void;
-  // The tap on a cart button held at the cart's limit.
-  onCartLimit: () => void;
+  // The tap on a cart button held at the cart's limit; the cart-limit message by default.
+  onCartLimit?: () => void;
 }
 
 /** A product of the paged grids, 175 by 280; the cart button only for a product in stock. */
@@ -46,7 +47,11 @@ export function SearchPageProductCard(props: SearchPageProductCardProps) {
 
 SearchPageProductCard.widgetAspectRatio = 0.625;
 
-function CartButton({ skuId, onAddToCart, onCartLimit }: SearchPageProductCardProps) {
+function CartButton({
+  skuId,
+  onAddToCart,
+  onCartLimit = CartValidationUtils.showCartLimitMessage,
+}: SearchPageProductCardProps) {
   const atLimit = useCartLimitReached(skuId);
   return (
     <button

@@ -1,0 +1,2 @@
+export { CategoriesPage } from './categories-page';
+export { CategoryDetailPage } from './category-detail-page';

@@ -1,0 +1,114 @@
+// Benchmark, not a test: the production build in Chromium with the CPU slowed four times,
+// scrolling the 2,000-product category to its end through its pages. Prints the longest
+// main-thread task (Long Tasks API), the number of tasks over 50 ms, and the dropped frames
+// (frames beyond the first in each gap between animation frames, at 60 Hz).
+// Run: npx tsx e2e/bench/category-scroll.ts   (target: longest task ≤ 50 ms)
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startStoreStub } from 'store-stub';
+import { build, preview } from 'vite';
+import { launchBrowser, newPhoneContext } from '../support';
+import { appRoot } from '../support/paths';
+import { routeStorefrontToStub } from '../support/storefront-route';
+
+const CPU_SLOWDOWN = 4;
+const PRODUCTS = 2000;
+const TARGET_LONGEST_TASK_MS = 50;
+const FRAME_MS = 1000 / 60;
+
+interface Figures {
+  readonly tasks: number[];
+  readonly droppedFrames: number;
+}
+
+// Before any script of the page: records long tasks and the gaps between animation frames.
+function watchMainThread(frameMs: number): void {
+  const figures = { tasks: [] as number[], droppedFrames: 0 };
+  (window as { __figures?: typeof figures }).__figures = figures;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) figures.tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  let last: number | undefined;
+  const frame = (time: number) => {
+    if (last !== undefined)
+      figures.droppedFrames += Math.max(0, Math.round((time - last) / frameMs) - 1);
+    last = time;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'category-scroll-'));
+const stub = await startStoreStub({ port: 0 });
+try {
+  await build({
+    root: appRoot,
+    configFile: join(appRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  const server = await preview({
+    root: appRoot,
+    configFile: join(appRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: true,
+      proxy: { '/api.php/': { target: stub.url, changeOrigin: false } },
+    },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser);
+    await routeStorefrontToStub(context, stub.url);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/categories/category/9`);
+    await page.locator('article').first().waitFor({ timeout: 30_000 });
+    // Measure the scrolling only, not the start-up.
+    await page.addInitScript(watchMainThread, FRAME_MS);
+    await page.reload();
+    await page.locator('article').first().waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const started = Date.now();
+    for (let shown = await page.locator('article').count(); shown < PRODUCTS;) {
+      await page.evaluate(() => {
+        const layers = document.querySelectorAll<HTMLElement>(
+          '[data-tab="/categories"] [data-page-key]',
+        );
+        const top = layers[layers.length - 1];
+        top?.scrollBy({ top: top.clientHeight * 3 });
+      });
+      await page.waitForTimeout(16);
+      shown = await page.locator('article').count();
+    }
+    await page.waitForTimeout(500);
+    const scrollMs = Date.now() - started;
+    const figures = (await page.evaluate(() => (window as { __figures?: Figures }).__figures)) ?? {
+      tasks: [],
+      droppedFrames: 0,
+    };
+    const longest = Math.max(0, ...figures.tasks);
+    console.log(
+      `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
+    );
+    console.log(`  scrolling took ${(scrollMs / 1000).toFixed(1)} s`);
+    console.log(
+      `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
+    );
+    console.log(`  tasks over 50 ms: ${figures.tasks.length}`);
+    console.log(`  dropped frames: ${figures.droppedFrames}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} finally {
+  await stub.close();
+  await rm(outDir, { recursive: true, force: true });
+}
