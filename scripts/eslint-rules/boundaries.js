@@ -237,6 +237,7 @@ export const boundaries = [
       // The page entries mount the app into the page.
       'app/src/main.tsx',
       'app/src/gallery/kit-gallery.tsx',
+      'app/src/gallery/filter-page-harness.tsx',
     ],
     rules: { 'no-restricted-globals': restrictedGlobals(browserFacilities) },
   },

@@ -2,6 +2,7 @@ import type { PageRenderers } from '../../core/components/page-renderers';
 import type { RootView } from '../../navigation/root-routes';
 import { scannerRootViews } from '../../presentation/scanner/scanner-routes';
 import { productRootViews } from '../../presentation/product/product-routes';
+import { createOrderRootViews } from '../../presentation/create-order/create-order-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 
 // The views of the root routes, one line per area. A route whose page is missing here leads
@@ -10,4 +11,5 @@ export const rootPageViews: PageRenderers<RootView> = {
   ...appPageRootViews,
   ...scannerRootViews,
   ...productRootViews,
+  ...createOrderRootViews,
 };

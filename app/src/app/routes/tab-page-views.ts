@@ -2,7 +2,9 @@ import type { PageRenderers } from '../../core/components/page-renderers';
 import type { TabView } from '../../navigation/tab-page';
 import { cartTabViews } from '../../presentation/cart/cart-routes';
 import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
+import { filterTabViews } from '../../presentation/filter/filter-routes';
 import { productTabViews } from '../../presentation/product/product-routes';
+import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
 import { profileTabViews } from '../../presentation/profile/profile-routes';
 import { searchTabViews } from '../../presentation/search/search-routes';
 
@@ -10,8 +12,10 @@ import { searchTabViews } from '../../presentation/search/search-routes';
 // its tab's root.
 export const tabPageViews: PageRenderers<TabView> = {
   ...catalogTabViews,
+  ...filterTabViews,
   ...productTabViews,
   ...searchTabViews,
   ...cartTabViews,
   ...profileTabViews,
+  ...favoritesTabViews,
 };

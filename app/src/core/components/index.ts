@@ -16,6 +16,23 @@ export {
   type AuthenticatedPriceWidgetProps,
 } from './authenticated-price-widget';
 export { ProfileStateContext, useProfileState } from './profile-state-context';
+export {
+  CartValidationUtils,
+  cartLimitMessage,
+  maxItemCountMessage,
+  type CartValidationResult,
+} from './cart/cart-validation-utils';
+export {
+  AddToCartBottomSheet,
+  type AddToCartBottomSheetProps,
+} from './cart/add-to-cart-bottom-sheet';
+export {
+  openAddToCartBottomSheet,
+  type AddToCartTarget,
+} from './cart/open-add-to-cart-bottom-sheet';
+export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
+export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
+export { useCartPositions } from './cart/use-cart-positions';
 export { ProductSliverGrid, type ProductSliverGridProps } from './paging/product-sliver-grid';
 export {
   ProductPagingHorizontalList,
@@ -47,19 +64,3 @@ export {
   type CategoryListProps,
 } from './catalog/category-lists';
 export { ShortCategoryCard, ShortCategorySkeletonCard } from './catalog/short-category-card';
-export {
-  CartValidationUtils,
-  cartLimitMessage,
-  maxItemCountMessage,
-  type CartValidationResult,
-} from './cart/cart-validation-utils';
-export {
-  AddToCartBottomSheet,
-  type AddToCartBottomSheetProps,
-} from './cart/add-to-cart-bottom-sheet';
-export {
-  openAddToCartBottomSheet,
-  type AddToCartTarget,
-} from './cart/open-add-to-cart-bottom-sheet';
-export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
-export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';

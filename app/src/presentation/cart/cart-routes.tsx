@@ -1,8 +1,8 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
-import { TabRootPlaceholder } from '../../core/components/tab-root-placeholder';
 import type { TabView } from '../../navigation/tab-page';
+import { CartPage } from './cart-page';
 
 // The cart's tab pages.
 export const cartTabViews: PageRenderers<TabView> = {
-  CartPage: () => <TabRootPlaceholder title="Корзина" />,
+  CartPage: (view) => <CartPage productPathPrefix={view.productPathPrefix} />,
 };

@@ -95,3 +95,33 @@ it('goes back through the callback of the navigation bloc', async () => {
   expect(textOf(CreateOrderNavEvent.goBack())).toBe('CreateOrderNavEvent.goBack()');
   expect(textOf(CreateOrderEvent.goToEdit())).toBe('CreateOrderEvent.goToEdit()');
 });
+
+it('sends one order for two confirmations given before the loading view is shown', async () => {
+  const page = checkout(accepted, accepted);
+  page.bloc.add(CreateOrderEvent.createOrder());
+  page.bloc.add(CreateOrderEvent.createOrder());
+  await vi.waitFor(() => expect(page.bloc.state.kind).toBe('success'));
+  page.bloc.add(CreateOrderEvent.createOrder());
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(page.createOrder).toHaveBeenCalledOnce();
+  expect(page.states).toEqual(['CreateOrderState.loading()', 'CreateOrderState.success()']);
+});
+
+it('brings the comment back with the form after a failure, and sends it again', async () => {
+  const page = checkout(async () => {
+    throw new Error('nobody is signed in');
+  }, accepted);
+  page.bloc.comment = 'Доставка после 14:00';
+  page.bloc.add(CreateOrderEvent.createOrder());
+  await vi.waitFor(() => expect(page.bloc.state.kind).toBe('error'));
+  page.bloc.add(CreateOrderEvent.goToEdit());
+  await vi.waitFor(() =>
+    expect(page.bloc.state).toEqual(CreateOrderState.editor(positions, 'Доставка после 14:00')),
+  );
+  page.bloc.add(CreateOrderEvent.createOrder());
+  await vi.waitFor(() => expect(page.bloc.state.kind).toBe('success'));
+  expect(page.createOrder.mock.calls.map(([comment]) => comment)).toEqual([
+    'Доставка после 14:00',
+    'Доставка после 14:00',
+  ]);
+});

@@ -19,11 +19,13 @@ export class CreateOrderBloc extends Bloc<CreateOrderEvent, CreateOrderState> {
       this.createOrderMethod(emitter),
     );
     this.on(CreateOrderEvent.types.goToEdit, (_event, emitter) =>
-      emitter.emit(CreateOrderState.editor(this.products)),
+      emitter.emit(CreateOrderState.editor(this.products, this.comment)),
     );
   }
 
   private async createOrderMethod(emitter: Emitter<CreateOrderState>): Promise<void> {
+    // Only the form sends: a second tap queued before the loading view is shown sends nothing.
+    if (this.state.kind !== 'editor') return;
     emitter.emit(CreateOrderState.loading());
     try {
       const outcome = await this.createOrder.call(

@@ -4,8 +4,10 @@ import type { ProductInCartViewModel } from '../../domain/cart/product-in-cart-v
 
 /** Where the checkout stands: the form, sending, a failure, or the accepted order. */
 export const CreateOrderState = family('CreateOrderState', {
-  editor: (products: readonly ProductInCartViewModel[]) => ({
+  // The comment comes back with the form after a failure, so the field shows what is sent.
+  editor: (products: readonly ProductInCartViewModel[], comment?: string) => ({
     products: Object.freeze([...products]),
+    comment,
   }),
   loading: () => ({}),
   error: (failure: Failure) => ({ failure }),

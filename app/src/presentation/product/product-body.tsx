@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
+import { CategoryBreadcrumbs } from '../../core/components';
 import { getIt } from '../../di/service-locator';
 import type { FullProductViewModel } from '../../domain/catalog/full-product-view-model';
 import { clipboardKey } from '../../platform/clipboard';
@@ -13,6 +14,7 @@ import { PropertyListFromProduct } from './property-list-from-product';
 import { animateScrollTo } from './scroll-into-offset';
 import { ScrollableImageList } from './scrollable-image-list';
 import { SkuInfoComponent } from './sku-info-component';
+import { useProductNavigation } from './use-product-navigation';
 import { useSwipeBack } from './use-swipe-back';
 import styles from './product.module.css';
 
@@ -28,6 +30,7 @@ export function ProductBody({ product }: { product: FullProductViewModel }) {
   const goBack = () => nav.add(ProductNavEvent.goBack());
   const swipe = useSwipeBack(goBack);
   const hasSkus = product.skus.length > 0;
+  const { goToHome, goToCategory } = useProductNavigation();
 
   const copyArticle = () => {
     if (product.sku === '') return;
@@ -61,6 +64,7 @@ export function ProductBody({ product }: { product: FullProductViewModel }) {
           aria-label={product.name}
         >
           <div className={styles.header}>
+            <CategoryBreadcrumbs path={product.path} onRoot={goToHome} onCrumb={goToCategory} />
             <h1 className={styles.name}>
               <TextWidget
                 text={product.name}

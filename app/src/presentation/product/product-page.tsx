@@ -1,7 +1,4 @@
-import { useContext } from 'react';
 import { textOf } from 'valmora-api/core';
-import { useAppFrame } from '../../app/app-frame-context';
-import { TabNavigatorContext } from '../../app/tab-navigator-context';
 import { BlocProvider } from '../../core/bloc';
 import { LoadDataComponent, useProfileState } from '../../core/components';
 import { getIt } from '../../di/service-locator';
@@ -10,6 +7,7 @@ import { GetFullProduct, GetFullProductParams } from '../../domain/catalog/get-f
 import { ProductBloc } from './product-bloc';
 import { ProductBody } from './product-body';
 import { ProductNavBloc } from './product-nav-bloc';
+import { useProductNavigation } from './use-product-navigation';
 import styles from './product.module.css';
 
 /**
@@ -18,12 +16,7 @@ import styles from './product.module.css';
  */
 export function ProductPage({ productId }: { productId: number }) {
   const profileState = useProfileState();
-  const tab = useContext(TabNavigatorContext);
-  const { root } = useAppFrame().navigation;
-  const goBack = () => {
-    if (tab) tab.pop();
-    else root.go('/home');
-  };
+  const { goBack } = useProductNavigation();
   return (
     <BlocProvider type={ProductNavBloc} create={() => new ProductNavBloc(goBack)}>
       <div key={`${textOf(profileState)}_ProductPage`} className={styles.frame}>

@@ -1,7 +1,8 @@
 import type { Decimal } from 'valmora-api/core';
-import { AuthenticatedPriceWidget } from '../../core/components';
+import { AuthenticatedPriceWidget, AvailabilitySkuCard } from '../../core/components';
 import type { ProductSkuViewModel } from '../../domain/catalog/product-sku-view-model';
 import { sp } from '../../ui';
+import { isInStock } from './cart-block/stock';
 import styles from './product.module.css';
 
 export interface SkuInfoComponentProps {
@@ -10,7 +11,7 @@ export interface SkuInfoComponentProps {
   userPrice?: Decimal;
 }
 
-/** The shown SKU's price (signed in only). */
+/** The shown SKU's price (signed in only) and its availability (for everybody). */
 export function SkuInfoComponent({ sku, userPrice }: SkuInfoComponentProps) {
   return (
     <div className={styles.skuInfo}>
@@ -22,6 +23,7 @@ export function SkuInfoComponent({ sku, userPrice }: SkuInfoComponentProps) {
         crossAxisAlignment="start"
         axis="vertical"
       />
+      <AvailabilitySkuCard inStock={isInStock(sku)} />
     </div>
   );
 }

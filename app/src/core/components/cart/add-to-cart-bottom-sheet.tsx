@@ -1,9 +1,4 @@
-import { useEffect, useState } from 'react';
-import { getIt } from '../../../di/service-locator';
-import {
-  GetStreamProductsInCart,
-  GetStreamProductsInCartParams,
-} from '../../../domain/cart/get-stream-products-in-cart';
+import { useState } from 'react';
 import { ProductInCartViewModel } from '../../../domain/cart/product-in-cart-view-model';
 import { IntInput, PrimaryButton, TextWidget, sp, useAppColors } from '../../../ui';
 import {
@@ -16,6 +11,7 @@ import {
 } from './add-to-cart-count';
 import { CartValidationUtils } from './cart-validation-utils';
 import { SheetCounterButton } from './sheet-counter-button';
+import { useCartPositions } from './use-cart-positions';
 import styles from './add-to-cart-bottom-sheet.module.css';
 
 export interface AddToCartBottomSheetProps {
@@ -26,41 +22,13 @@ export interface AddToCartBottomSheetProps {
   maxCount?: number;
 }
 
-interface CartKnowledge {
-  // Undefined until the first cart list arrives.
-  readonly positions: number | undefined;
-  readonly inCart: boolean;
-  readonly inCartCount: number;
-}
-
-const unknownCart: CartKnowledge = { positions: undefined, inCart: false, inCartCount: 0 };
-
-// Follows the cart list while the sheet is open; a failed request leaves the cart unknown.
-function useCartKnowledge(skuId: number): CartKnowledge {
-  const [cart, setCart] = useState(unknownCart);
-  useEffect(() => {
-    let cancelled = false;
-    let unsubscribe: (() => void) | undefined;
-    void getIt
-      .get(GetStreamProductsInCart)
-      .call(new GetStreamProductsInCartParams())
-      .then((outcome) => {
-        if (cancelled || !outcome.isRight()) return;
-        const subscription = outcome.value.subscribe((positions) => {
-          const found =
-            positions.find((position) => position.skuId === skuId) ??
-            ProductInCartViewModel.notInCart;
-          const inCart = found.skuId !== -1;
-          setCart({ positions: positions.length, inCart, inCartCount: inCart ? found.count : 0 });
-        });
-        unsubscribe = () => subscription.unsubscribe();
-      });
-    return () => {
-      cancelled = true;
-      unsubscribe?.();
-    };
-  }, [skuId]);
-  return cart;
+// What the sheet knows of the cart; nothing is counted as in it until the first list arrives.
+function useCartKnowledge(skuId: number) {
+  const positions = useCartPositions();
+  const found =
+    positions?.find((position) => position.skuId === skuId) ?? ProductInCartViewModel.notInCart;
+  const inCart = found.skuId !== -1;
+  return { positions: positions?.length, inCart, inCartCount: inCart ? found.count : 0 };
 }
 
 /** The modal sheet in which a quantity is chosen before a catalogue product goes into the cart. */

@@ -1,19 +1,12 @@
-import { useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
 import { useAppState } from '../../../app/app-state';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { useProfileState } from '../../../core/components';
+import { CartValidationUtils, useCartPositions, useProfileState } from '../../../core/components';
 import { getIt } from '../../../di/service-locator';
 import { AddProductToCart } from '../../../domain/cart/add-product-to-cart';
 import { DecrementProductInCart } from '../../../domain/cart/decrement-product-in-cart';
 import { DeleteProductFromCart } from '../../../domain/cart/delete-product-from-cart';
 import { GetStreamProductInCart } from '../../../domain/cart/get-stream-product-in-cart';
-import {
-  GetStreamProductsInCart,
-  GetStreamProductsInCartParams,
-} from '../../../domain/cart/get-stream-products-in-cart';
 import { IncrementProductInCart } from '../../../domain/cart/increment-product-in-cart';
-import type { ProductInCartViewModel } from '../../../domain/cart/product-in-cart-view-model';
 import { UpdateProductCountInCart } from '../../../domain/cart/update-product-count-in-cart';
 import type { ProductSkuViewModel } from '../../../domain/catalog/product-sku-view-model';
 import { TextWidget, cx, sp, useAppColors } from '../../../ui';
@@ -22,9 +15,6 @@ import { ProductInCartInfoBloc } from './product-in-cart-info-bloc';
 import { ProductInCartInfoEvent } from './product-in-cart-info-event';
 import { isInStock, stockLimit } from './stock';
 import styles from './cart-block.module.css';
-
-// The cart's limit of positions: a SKU not among them cannot be added any more.
-const CART_POSITION_LIMIT = 100;
 
 /** The product page's cart controls for the shown SKU; signed out, a sign-in button. */
 export function ProductInCartInfoComponent({ sku }: { sku: ProductSkuViewModel }) {
@@ -62,44 +52,13 @@ export function ProductInCartInfoComponent({ sku }: { sku: ProductSkuViewModel }
   );
 }
 
-type CartPositions = readonly ProductInCartViewModel[];
-
-// The cart's positions as their stream gives them; undefined until the use case answers, and
-// for good when it fails.
-function useCartPositions(): CartPositions | undefined {
-  const [positions, setPositions] = useState<CartPositions | undefined>();
-  useEffect(() => {
-    let stream: Observable<CartPositions> | undefined;
-    let cancelled = false;
-    const subscription = { unsubscribe: () => {} };
-    void getIt
-      .get(GetStreamProductsInCart)
-      .call(new GetStreamProductsInCartParams())
-      .then((outcome) => {
-        if (cancelled || outcome.isLeft()) return;
-        stream = outcome.value;
-        setPositions([]);
-        const following = stream.subscribe({ next: setPositions, error: () => undefined });
-        subscription.unsubscribe = () => following.unsubscribe();
-      });
-    return () => {
-      cancelled = true;
-      subscription.unsubscribe();
-    };
-  }, []);
-  return positions;
-}
-
 function ProductInCartInfoComponentBody({ sku }: { sku: ProductSkuViewModel }) {
   const bloc = useBloc(ProductInCartInfoBloc);
   const state = useBlocState(bloc);
   const positions = useCartPositions();
   const colors = useAppColors();
   if (positions === undefined) return <div className={styles.block} />;
-  const full =
-    positions.length >= CART_POSITION_LIMIT &&
-    !positions.some((position) => position.skuId === sku.id);
-  if (full) {
+  if (CartValidationUtils.isAtCartLimit(positions, sku.id)) {
     return (
       <div className={cx(styles.block, styles.notice)} role="status">
         <TextWidget
@@ -146,9 +105,13 @@ function ProductInCartInfoComponentBody({ sku }: { sku: ProductSkuViewModel }) {
               onMinus={inStock ? add(ProductInCartInfoEvent.decrementProductInCart()) : undefined}
               onSet={
                 inStock
-                  ? (value) => bloc.add(ProductInCartInfoEvent.updateProductCountInCart(value))
+                  ? (value) =>
+                      bloc.add(
+                        ProductInCartInfoEvent.updateProductCountInCart(limitCount(value, limit)),
+                      )
                   : undefined
               }
+              limit={limitCount}
             />
           ),
         })}
@@ -173,4 +136,11 @@ function BlockButton({
       <TextWidget text={text} color={colors.white} fontSize={sp(18)} fontWeight={600} />
     </button>
   );
+}
+
+// A typed count cut to the stock, telling the customer when it was.
+function limitCount(count: number, max: number | undefined): number {
+  const result = CartValidationUtils.validateItemCount(max, count);
+  if (!result.isValid && max !== undefined) CartValidationUtils.showMaxItemCountMessage(max);
+  return result.count;
 }

@@ -1,0 +1,6 @@
+import { family, type MemberOf } from '../../core/family/family';
+
+export const FavoritesNavEvent = family('FavoritesNavEvent', {
+  goToProduct: (productId: number) => ({ productId }),
+});
+export type FavoritesNavEvent = MemberOf<typeof FavoritesNavEvent>;

@@ -1,0 +1,110 @@
+import { useTabNavigator } from '../../app/tab-navigator-context';
+import { BottomBarBloc } from '../../app/bottom-bar/bottom-bar-bloc';
+import { BottomBarEvent } from '../../app/bottom-bar/bottom-bar-event';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { LoadingCircularComponent, useProfileState } from '../../core/components';
+import { getIt } from '../../di/service-locator';
+import { AddProductToCart } from '../../domain/cart/add-product-to-cart';
+import { DeleteProductsInFavorites } from '../../domain/favorites/delete-products-in-favorites';
+import { GetStreamAllProductsInFavorites } from '../../domain/favorites/get-stream-all-products-in-favorites';
+import {
+  ArrowBackIcon,
+  EmptyFavoritesIcon,
+  FullScreenPageComponent,
+  TextWidget,
+  h,
+  sp,
+  useAppColors,
+  w,
+} from '../../ui';
+import { FavoritesBloc } from './favorites-bloc';
+import { FavoritesEvent } from './favorites-event';
+import { FavoritesNavBloc } from './favorites-nav-bloc';
+import { FavoritesNavEvent } from './favorites-nav-event';
+import { FavoritesProductGridList } from './favorites-product-grid-list';
+import styles from './favorites-page.module.css';
+
+const createFavoritesBloc = () =>
+  new FavoritesBloc(
+    getIt.get(GetStreamAllProductsInFavorites),
+    getIt.get(DeleteProductsInFavorites),
+    getIt.get(AddProductToCart),
+  );
+
+/** The customer's favourite products, in the profile tab. */
+export function FavoritesPage({ productPathPrefix }: { productPathPrefix: string }) {
+  const colors = useAppColors();
+  const navigator = useTabNavigator();
+  const profile = useProfileState();
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Назад"
+          onClick={() => navigator.pop()}
+        >
+          <ArrowBackIcon width={w(25)} height={w(25)} />
+        </button>
+        <h1 className={styles.title}>
+          <TextWidget text="Избранные" color={colors.black} fontSize={sp(20)} fontWeight={600} />
+        </h1>
+        <span className={styles.back} aria-hidden="true" />
+      </header>
+      <BlocProvider
+        type={FavoritesNavBloc}
+        // The profile tab shows the product page under the favourites' own product path.
+        create={() =>
+          new FavoritesNavBloc((productId) =>
+            navigator.router.goTo(`${productPathPrefix}${String(productId)}`),
+          )
+        }
+      >
+        <BlocProvider type={FavoritesBloc} create={createFavoritesBloc}>
+          <FavoritesBody key={`${String(profile)}_FavoritesPage`} />
+        </BlocProvider>
+      </BlocProvider>
+    </div>
+  );
+}
+
+function FavoritesBody() {
+  const favorites = useBloc(FavoritesBloc);
+  const state = useBlocState(favorites);
+  const nav = useBloc(FavoritesNavBloc);
+  const bottomBar = useBloc(BottomBarBloc);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.fill}>
+          <LoadingCircularComponent />
+        </div>
+      );
+    case 'empty':
+      return (
+        <div className={styles.fill}>
+          <FullScreenPageComponent
+            icon={<EmptyFavoritesIcon width={h(100)} height={h(100)} />}
+            title="Список избранных товаров пуст"
+            description="Добавляйте товары в избранные, чтобы позже их было легче найти."
+            buttonText="Продолжить покупки"
+            onPressed={() => bottomBar.add(BottomBarEvent.changeBottomBar(1))}
+          />
+        </div>
+      );
+    case 'filled':
+      return (
+        <FavoritesProductGridList
+          favorites={state.favorites}
+          onAddToCart={(productId, skuId) =>
+            favorites.add(FavoritesEvent.addProductToCart(productId, skuId))
+          }
+          onDelete={(productId) =>
+            favorites.add(FavoritesEvent.deleteProductFromFavorites(productId))
+          }
+          onOpen={(productId) => nav.add(FavoritesNavEvent.goToProduct(productId))}
+        />
+      );
+  }
+}

@@ -1,0 +1,1 @@
+export { FilterPage, type FilterPageProps } from './filter-page';
