@@ -81,14 +81,16 @@ function CreateOrderProductCard({
         />
         <div className={styles.positionPrice}>
           <TextWidget text={`${String(count)}шт. / `} color={colors.darkGrey} fontSize={sp(14)} />
-          <AuthenticatedPriceWidget
-            price={price}
-            userPrice={userPrice}
-            currency="руб."
-            fontSize={sp(14)}
-            crossAxisAlignment="center"
-            axis="horizontal"
-          />
+          <span data-price>
+            <AuthenticatedPriceWidget
+              price={price}
+              userPrice={userPrice}
+              currency="руб."
+              fontSize={sp(14)}
+              crossAxisAlignment="center"
+              axis="horizontal"
+            />
+          </span>
         </div>
       </div>
     </div>

@@ -51,16 +51,18 @@ export function FavoritesPageProductCard(props: FavoritesPageProductCardProps) {
           <FavoritesButton isFavorite onTap={onDelete} size={w(20)} />
         </span>
         <div className={styles.texts}>
-          <AuthenticatedPriceWidget
-            price={price}
-            userPrice={userPrice}
-            currency="руб."
-            color={inStock ? colors.primary : colors.darkGrey}
-            fontSize={sp(12)}
-            fontWeight={700}
-            crossAxisAlignment="start"
-            axis="horizontal"
-          />
+          <span data-price>
+            <AuthenticatedPriceWidget
+              price={price}
+              userPrice={userPrice}
+              currency="руб."
+              color={inStock ? colors.primary : colors.darkGrey}
+              fontSize={sp(12)}
+              fontWeight={700}
+              crossAxisAlignment="start"
+              axis="horizontal"
+            />
+          </span>
           <button type="button" className={styles.name}>
             <TextWidget text={name} color={colors.black} fontSize={sp(12)} maxLines={2} />
           </button>

@@ -29,7 +29,8 @@ export function CartPageProductCart({
       </div>
       <div className={styles.details}>
         <div className={styles.nameRow}>
-          <span className={styles.name}>
+          {/* The tap goes on to the line, which opens the product. */}
+          <button type="button" className={styles.name}>
             <TextWidget
               text={name}
               color={colors.black}
@@ -37,20 +38,22 @@ export function CartPageProductCart({
               fontWeight={500}
               softWrap
             />
-          </span>
+          </button>
           <span onClick={(event) => event.stopPropagation()}>
             <TrashButton call={onDelete} />
           </span>
         </div>
         <CartPageProductCounterCard {...counter} />
-        <AuthenticatedPriceWidget
-          price={price}
-          userPrice={userPrice}
-          currency="руб."
-          fontSize={sp(16)}
-          crossAxisAlignment="start"
-          axis="horizontal"
-        />
+        <div data-price>
+          <AuthenticatedPriceWidget
+            price={price}
+            userPrice={userPrice}
+            currency="руб."
+            fontSize={sp(16)}
+            crossAxisAlignment="start"
+            axis="horizontal"
+          />
+        </div>
       </div>
     </div>
   );
