@@ -43,9 +43,12 @@ function outsideRequests(page: Page, baseUrl: string): string[] {
   return seen;
 }
 
+// Through the home page's scanner icon, as a customer opens it.
 async function openScanner(app: LaunchedApp): Promise<void> {
-  await app.page.goto(`${app.baseUrl}/scanner`);
+  await app.page.goto(`${app.baseUrl}/home`);
+  await app.page.getByRole('button', { name: 'Сканировать штрихкод' }).click();
   await app.page.getByText(hint).waitFor();
+  expect(new URL(app.page.url()).pathname).toBe('/scanner');
 }
 
 async function boxOf(page: Page, selector: string, index: number) {

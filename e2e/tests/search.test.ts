@@ -22,6 +22,7 @@ const query = (request: RecordedRequest, name: string) =>
 const palette = {
   paletteContrast: ['nav', '[class*="cancelButton"]', '[class*="primary"]'],
 };
+const topLayer = () => page.locator('[data-tab="/home"] > [data-page-key]').last();
 const searchField = () => page.getByRole('searchbox', { name: 'Поиск' });
 
 async function productSearches(): Promise<RecordedRequest[]> {
@@ -39,8 +40,11 @@ async function openSearch(): Promise<void> {
 }
 
 describe('the search page', () => {
-  it('opens with the field focused and searches a word typed letter by letter once', async () => {
-    await openSearch();
+  it('opens from "Поиск" on the home page with the field focused, and searches a word typed letter by letter once', async () => {
+    await page.goto(`${app.baseUrl}/home`);
+    await page.getByRole('button', { name: 'Поиск', exact: true }).click();
+    await searchField().waitFor();
+    expect(pathname()).toBe('/home/search');
     expect(await searchField().evaluate((field) => field === document.activeElement)).toBe(true);
     await app.stub.clear();
     await typeSlowly('цемент');
@@ -134,6 +138,13 @@ describe('the search page', () => {
     await page.getByRole('button', { name: 'Обновить' }).click();
     await page.getByRole('button', { name: /Цемент М500 Д0, 50 кг/ }).waitFor();
   });
+
+  it('opens a category row in place of the search page', async () => {
+    await page.getByRole('button', { name: 'Портландцемент' }).click();
+    await page.waitForURL((url) => url.pathname === '/home/category/111');
+    expect(await topLayer().getAttribute('data-page-key')).toMatch(/^home_category111/);
+    expect(await page.locator('[data-page-key="home_search"]').count()).toBe(0);
+  });
 });
 
 describe('the search results page', () => {
@@ -192,6 +203,25 @@ describe('the search results page', () => {
     await page.waitForURL((url) =>
       url.pathname.endsWith('/search_result/%D1%86%D0%B5%D0%BC%D0%B5%D0%BD%D1%82'),
     );
+    await page.getByRole('button', { name: 'Сначала дорогие' }).waitFor();
+  });
+
+  it('reloads from offset 0 in the same sort when pulled down', async () => {
+    await app.stub.clear();
+    const grid = page.getByRole('article').first();
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('the grid is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    const reloaded = await app.stub.waitForRequest('shop.product.search');
+    expect([query(reloaded, 'offset'), query(reloaded, 'sort'), query(reloaded, 'order')]).toEqual([
+      '0',
+      'minimum_price',
+      'desc',
+    ]);
+    await page.getByRole('article').first().waitFor();
     await page.getByRole('button', { name: 'Сначала дорогие' }).waitFor();
   });
 

@@ -1,11 +1,11 @@
+import { useState } from 'react';
 import { textOf } from 'valmora-api/core';
 import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BlocProvider, useBloc } from '../../core/bloc';
-import { useProfileState } from '../../core/components';
-import type { ProductViewModel } from '../../domain/catalog/product-view-model';
+import { PullToRefresh, useProfileState } from '../../core/components';
 import type { TabRoot } from '../../navigation/tab-page';
-import { DialogController, h, w } from '../../ui';
-import { addToCartFromSheet } from './add-to-cart-flow';
+import { h, w } from '../../ui';
+import { addToCartWithMessages } from './add-to-cart-with-messages';
 import { useFlingBack } from './fling-back';
 import { searchResultNavigation } from './search-navigation';
 import { SearchResultBloc } from './search-result-bloc';
@@ -15,9 +15,6 @@ import { SearchResultPageAppBar } from './search-result-page-app-bar';
 import { SearchResultsGrid } from './search-results-grid';
 import { searchResultPageSorts } from './search-sort-sheets';
 import styles from './search.module.css';
-
-export const addedToCartText = 'Товар добавлен в корзину';
-export const notAddedToCartText = 'Товар не получилось добавить в корзину';
 
 export interface SearchResultPageProps {
   search: string;
@@ -56,30 +53,24 @@ function SearchResultFrame({ searchText }: { searchText: string }) {
   );
 }
 
-// The add's outcome as the customer is told it; a dismissed sheet tells nothing.
-async function addWithMessages(product: ProductViewModel): Promise<void> {
-  try {
-    const result = await addToCartFromSheet(product);
-    if (result === undefined) return;
-    if (result.isRight()) DialogController.showSuccessSnackBar(addedToCartText);
-    else DialogController.showErrorSnackBar(notAddedToCartText);
-  } catch {
-    DialogController.showErrorSnackBar(notAddedToCartText);
-  }
-}
-
 function SearchResultPageBody({ query }: { query: string }) {
   const navBloc = useBloc(SearchResultNavBloc);
+  // A pull builds the content anew: a new grid and pager, from offset 0, in the same sort.
+  const [generation, setGeneration] = useState(0);
   return (
     <div className={styles.scroller} tabIndex={0}>
-      <div style={{ height: w(15) }} />
-      <SearchResultsGrid
-        query={query}
-        labelOf={(sort) => sort.label}
-        sheetSorts={searchResultPageSorts}
-        onProductTap={(product) => navBloc.add(SearchResultNavEvent.goToProduct(product.id))}
-        onAddToCart={(product) => void addWithMessages(product)}
-      />
+      <PullToRefresh onRefresh={() => setGeneration((current) => current + 1)}>
+        <div key={generation}>
+          <div style={{ height: w(15) }} />
+          <SearchResultsGrid
+            query={query}
+            labelOf={(sort) => sort.label}
+            sheetSorts={searchResultPageSorts}
+            onProductTap={(product) => navBloc.add(SearchResultNavEvent.goToProduct(product.id))}
+            onAddToCart={(product) => void addToCartWithMessages(product)}
+          />
+        </div>
+      </PullToRefresh>
     </div>
   );
 }
