@@ -1,7 +1,8 @@
 // Benchmark, not a test: the production build in Chromium with the CPU slowed four times,
 // scrolling the 2,000-product category to its end through its pages. Prints the longest
 // main-thread task (Long Tasks API), the number of tasks over 50 ms, and the dropped frames
-// (frames beyond the first in each gap between animation frames, at 60 Hz).
+// (frames beyond the first in each gap between animation frames, at 60 Hz). The storefront's
+// pictures are not loaded.
 // Run: npx tsx e2e/bench/category-scroll.ts   (target: longest task ≤ 50 ms)
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -67,6 +68,9 @@ try {
     const context = await newPhoneContext(browser);
     await routeStorefrontToStub(context, stub.url);
     const page = await context.newPage();
+    // Pictures pass through the test's request routing in Node, which alone would pace the run;
+    // they are left out, so the figures are the list's own work.
+    await page.route('https://valmora.example/**', (route) => route.abort());
     await page.goto(`http://127.0.0.1:${port}/categories/category/9`);
     await page.locator('article').first().waitFor({ timeout: 30_000 });
     // Measure the scrolling only, not the start-up.

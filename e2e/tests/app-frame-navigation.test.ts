@@ -67,7 +67,8 @@ it("pops the selected tab's stack on the back button, leaving the other tabs as 
 });
 
 it('opens at the tab root for a tab path whose page is not there, and "/home" for a route without its data', async () => {
-  await page.goto(`${app.baseUrl}/categories/category/5`);
+  // The search page is not among the views yet.
+  await page.goto(`${app.baseUrl}/categories/search`);
   await page.getByRole('navigation').waitFor();
   expect(await tabButton(page, 'Каталог').getAttribute('aria-current')).toBe('page');
   expect(pathname()).toBe('/categories');

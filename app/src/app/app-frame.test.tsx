@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { UserModel } from 'valmora-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../core/bloc';
@@ -59,7 +59,8 @@ function tabLayer(path: string): HTMLElement {
 describe('the tabbed app page', () => {
   it('opens on the home tab with four tabs, all kept mounted', async () => {
     const { backButton } = await renderFrame();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+    const tabs = within(screen.getByRole('navigation', { name: 'Разделы' }));
+    expect(tabs.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Главная',
       'Каталог',
       'Корзина',

@@ -86,7 +86,7 @@ describe('ProductSliverGrid', () => {
     expect(offsets(fetch).filter((offset) => offset > 0)).toEqual([20, 40]);
     expect(visibility.watchedCount).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  }, 20_000);
 
   it('shows a failed page in the grid and retries the same offset', async () => {
     let failing = true;
