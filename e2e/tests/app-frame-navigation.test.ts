@@ -66,9 +66,9 @@ it("pops the selected tab's stack on the back button, leaving the other tabs as 
   expect(pathname()).toBe('/home');
 });
 
-it('opens at the tab root for a tab path whose page is not there, and "/home" for a route without its data', async () => {
-  // The search page is not among the views yet.
-  await page.goto(`${app.baseUrl}/categories/search`);
+it('opens at the tab root for a tab path whose page cannot be shown, and "/home" for a route without its data', async () => {
+  // The category id is not a whole number.
+  await page.goto(`${app.baseUrl}/categories/category/five`);
   await page.getByRole('navigation').waitFor();
   expect(await tabButton(page, 'Каталог').getAttribute('aria-current')).toBe('page');
   expect(pathname()).toBe('/categories');

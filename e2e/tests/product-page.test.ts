@@ -24,33 +24,36 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
+// The product page on top; the pages below it stay mounted, hidden.
+const product = () => page.getByRole('main', { name: 'Товар' });
+
 async function openProduct(id: number): Promise<void> {
   await page.goto(`${app.baseUrl}/home/product/${String(id)}`);
-  await page.getByRole('button', { name: 'Избранное' }).waitFor();
+  await product().getByRole('button', { name: 'Избранное' }).waitFor();
 }
 
 function pictures() {
-  return page.getByRole('region', { name: 'Изображения товара' }).locator('img');
+  return product().getByRole('region', { name: 'Изображения товара' }).locator('img');
 }
 
 it('shows product 101 signed out: path, article with copy, pictures, description and public properties', async () => {
   await openProduct(101);
-  await page.getByRole('heading', { name: 'Цемент М500 Д0, 50 кг' }).waitFor();
-  const path = page.getByRole('navigation', { name: 'Путь в каталоге' });
+  await product().getByRole('heading', { name: 'Цемент М500 Д0, 50 кг' }).waitFor();
+  const path = product().getByRole('navigation', { name: 'Путь в каталоге' });
   await path.getByRole('button', { name: 'Главная' }).waitFor();
-  await page.getByRole('button', { name: 'Артикул: CM-500-50' }).click();
+  await product().getByRole('button', { name: 'Артикул: CM-500-50' }).click();
   await page.getByText('Артикул скопирован').waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CM-500-50');
   await expect.poll(() => pictures().count()).toBe(2);
-  await page.getByText('Мешок 50 кг.').waitFor();
-  await page.getByText('В наличии').waitFor();
-  await page.getByRole('button', { name: 'Войти' }).waitFor();
+  await product().getByText('Мешок 50 кг.').waitFor();
+  await product().getByText('В наличии').waitFor();
+  await product().getByRole('button', { name: 'Войти' }).waitFor();
 
-  await page.getByRole('button', { name: 'Характеристики' }).last().click();
-  await page.getByText('Производитель').waitFor();
-  await page.getByText('Вес, кг').waitFor();
-  await expect.poll(() => page.getByText('....').count()).toBe(0);
-  expect(await page.getByText('Гарантия').count()).toBe(0);
+  await product().getByRole('button', { name: 'Характеристики' }).last().click();
+  await product().getByText('Производитель').waitFor();
+  await product().getByText('Вес, кг').waitFor();
+  await expect.poll(() => product().getByText('....').count()).toBe(0);
+  expect(await product().getByText('Гарантия').count()).toBe(0);
   await screenshot(page, 'product-signed-out');
   await expectNoSeriousAxeViolations(page, { paletteContrast });
   expect(app.pageErrors).toEqual([]);
@@ -59,46 +62,47 @@ it('shows product 101 signed out: path, article with copy, pictures, description
 it('shows a failed property lookup in its row, and a tap there tries again', async () => {
   await app.stub.arm('shop.feature.getInfo', { kind: 'status', status: 500 });
   await openProduct(102);
-  await page.getByRole('button', { name: 'Характеристики' }).last().click();
-  const failed = page.getByRole('button', { name: 'Произошла ошибка, попробовать снова' });
+  await product().getByRole('button', { name: 'Характеристики' }).last().click();
+  const failed = product().getByRole('button', { name: 'Произошла ошибка, попробовать снова' });
   await failed.click();
   await expect.poll(() => failed.count()).toBe(0);
-  await page.getByText('Производитель').waitFor();
-  await page.getByText('Вес, кг').waitFor();
+  await product().getByText('Производитель').waitFor();
+  await product().getByText('Вес, кг').waitFor();
 });
 
 it('shows one placeholder picture for a product without pictures, and the first SKU of 104', async () => {
   await openProduct(105);
-  await page.getByRole('heading', { name: 'Желоб водосточный 125 мм, 3 м' }).waitFor();
-  const region = page.getByRole('region', { name: 'Изображения товара' });
+  await product().getByRole('heading', { name: 'Желоб водосточный 125 мм, 3 м' }).waitFor();
+  const region = product().getByRole('region', { name: 'Изображения товара' });
   expect(await region.locator(':scope > div').count()).toBe(1);
   await openProduct(104);
-  await page.getByRole('button', { name: 'Артикул: MCH-045-3005' }).waitFor();
-  await page.getByText('В наличии').waitFor();
+  await product().getByRole('button', { name: 'Артикул: MCH-045-3005' }).waitFor();
+  await product().getByText('В наличии').waitFor();
 });
 
 it('shows a product without SKUs with neither price block nor cart block', async () => {
   await openProduct(109);
-  await page.getByRole('heading', { name: 'Набор образцов плитки' }).waitFor();
-  expect(await page.getByRole('button', { name: 'Войти' }).count()).toBe(0);
-  expect(await page.getByText('В наличии').count()).toBe(0);
+  await product().getByRole('heading', { name: 'Набор образцов плитки' }).waitFor();
+  expect(await product().getByRole('button', { name: 'Войти' }).count()).toBe(0);
+  expect(await product().getByText('В наличии').count()).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
 
 it('fills the heart on a tap and keeps it after a reload', async () => {
   await openProduct(107);
-  const heart = page.getByRole('button', { name: 'Избранное' });
+  const heart = product().getByRole('button', { name: 'Избранное' });
   expect(await heart.getAttribute('aria-pressed')).toBe('false');
   await heart.click();
   await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
   await page.reload();
-  await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+  // The database opens again after the reload, so the favourite comes back a little later.
+  await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
 });
 
 it('shows the failure page when the product cannot be loaded, and "Обновить" loads it', async () => {
   await app.stub.arm('shop.product.getInfo', { kind: 'status', status: 500 });
   await page.goto(`${app.baseUrl}/home/product/106`);
-  await page.getByRole('button', { name: 'Обновить' }).click();
+  await product().getByRole('button', { name: 'Обновить' }).click();
   await page
     .getByRole('heading', { name: 'Дрель-шуруповёрт аккумуляторная 18 В, 2 АКБ' })
     .waitFor();
@@ -107,41 +111,53 @@ it('shows the failure page when the product cannot be loaded, and "Обнови�
 it('puts the SKU into the cart signed in and counts within the stock', async () => {
   await openProduct(106);
   await signIn(app);
-  await page.getByRole('button', { name: 'В корзину' }).click();
-  await page.getByText('Товар в корзине').waitFor();
-  await page.getByRole('button', { name: /^1\s*Товар в корзине$/ }).waitFor();
-  expect(await page.getByRole('button', { name: 'Уменьшить количество' }).count()).toBe(0);
-  const plus = page.getByRole('button', { name: 'Увеличить количество' });
+  await product().getByRole('button', { name: 'В корзину' }).click();
+  await product().getByText('Товар в корзине').waitFor();
+  await product()
+    .getByRole('button', { name: /^1\s*Товар в корзине$/ })
+    .waitFor();
+  expect(await product().getByRole('button', { name: 'Уменьшить количество' }).count()).toBe(0);
+  const plus = product().getByRole('button', { name: 'Увеличить количество' });
   for (let count = 2; count <= 9; count += 1) {
     await plus.click();
-    await page.getByRole('button', { name: new RegExp(`^${count}\\s*Товар в корзине$`) }).waitFor();
+    await product()
+      .getByRole('button', { name: new RegExp(`^${count}\\s*Товар в корзине$`) })
+      .waitFor();
   }
   await expect.poll(() => plus.isDisabled()).toBe(true);
-  await page.getByRole('button', { name: 'Уменьшить количество' }).click();
-  await page.getByRole('button', { name: /^8\s*Товар в корзине$/ }).click();
-  const field = page.getByRole('textbox', { name: 'Количество в корзине' });
+  await product().getByRole('button', { name: 'Уменьшить количество' }).click();
+  await product()
+    .getByRole('button', { name: /^8\s*Товар в корзине$/ })
+    .click();
+  const field = product().getByRole('textbox', { name: 'Количество в корзине' });
   await field.fill('25');
   await field.press('Enter');
   await page
     .getByText('Доступно только 9 товаров, и все это количество уже находится в вашей корзине')
     .waitFor();
-  await page.getByRole('button', { name: /^9\s*Товар в корзине$/ }).waitFor();
+  await product()
+    .getByRole('button', { name: /^9\s*Товар в корзине$/ })
+    .waitFor();
   await screenshot(page, 'product-signed-in');
   await expectNoSeriousAxeViolations(page, { paletteContrast });
 });
 
 it('keeps a count when "00" is typed', async () => {
-  await page.getByRole('button', { name: /^9\s*Товар в корзине$/ }).click();
-  const field = page.getByRole('textbox', { name: 'Количество в корзине' });
+  await product()
+    .getByRole('button', { name: /^9\s*Товар в корзине$/ })
+    .click();
+  const field = product().getByRole('textbox', { name: 'Количество в корзине' });
   await field.fill('00');
   await page.getByRole('button', { name: 'Готово' }).click();
-  await page.getByRole('button', { name: /^9\s*Товар в корзине$/ }).waitFor();
+  await product()
+    .getByRole('button', { name: /^9\s*Товар в корзине$/ })
+    .waitFor();
 });
 
 it('offers nothing for a SKU out of stock', async () => {
   await openProduct(103);
-  await page.getByText('Нет в наличии').first().waitFor();
-  expect(await page.getByRole('button', { name: 'Нет в наличии' }).isDisabled()).toBe(true);
+  await product().getByText('Нет в наличии').first().waitFor();
+  expect(await product().getByRole('button', { name: 'Нет в наличии' }).isDisabled()).toBe(true);
 });
 
 it('tells a full cart of 100 other positions instead of offering the SKU', async () => {
@@ -151,11 +167,15 @@ it('tells a full cart of 100 other positions instead of offering the SKU', async
     .getByText('В корзине уже 100 позиций. Удалите позиции из корзины, чтобы добавить новые.')
     .waitFor();
   await openProduct(106);
-  await page.getByRole('button', { name: /^9\s*Товар в корзине$/ }).waitFor();
+  await product()
+    .getByRole('button', { name: /^9\s*Товар в корзине$/ })
+    .waitFor();
   // The favourite marked while signed out is still one.
   await openProduct(107);
   await expect
-    .poll(() => page.getByRole('button', { name: 'Избранное' }).getAttribute('aria-pressed'))
+    .poll(() => product().getByRole('button', { name: 'Избранное' }).getAttribute('aria-pressed'), {
+      timeout: 15_000,
+    })
     .toBe('true');
   expect(app.pageErrors).toEqual([]);
 });

@@ -19,14 +19,14 @@ export function ProductPage({ productId }: { productId: number }) {
   const { goBack } = useProductNavigation();
   return (
     <BlocProvider type={ProductNavBloc} create={() => new ProductNavBloc(goBack)}>
-      <div key={`${textOf(profileState)}_ProductPage`} className={styles.frame}>
+      <main key={`${textOf(profileState)}_ProductPage`} className={styles.frame} aria-label="Товар">
         <LoadDataComponent<FullProductViewModel, GetFullProductParams>
           useCase={getIt.get(GetFullProduct)}
           params={new GetFullProductParams(productId)}
           resultType="FullProductViewModel"
           builder={(product) => <LoadedProduct product={product} />}
         />
-      </div>
+      </main>
     </BlocProvider>
   );
 }
