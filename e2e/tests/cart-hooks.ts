@@ -24,7 +24,6 @@ export const VOLKOV = 'volkov@example.ru';
 export const CEMENT = { productId: 101, skuId: 1101 } as const;
 export const PLASTER_OUT_OF_STOCK = { productId: 103, skuId: 1301 } as const;
 export const DRILL = { productId: 106, skuId: 1601 } as const;
-export const NO_STOCK_FIGURE = { productId: 110, skuId: 11001 } as const;
 
 /** Signs the customer in through the store's e-mail code, as the sign-in pages do. */
 export async function signIn(app: LaunchedApp, email = VOLKOV): Promise<void> {
