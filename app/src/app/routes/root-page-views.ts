@@ -1,5 +1,6 @@
 import type { PageRenderers } from '../../core/components/page-renderers';
 import type { RootView } from '../../navigation/root-routes';
+import { scannerRootViews } from '../../presentation/scanner/scanner-routes';
 import { productRootViews } from '../../presentation/product/product-routes';
 import { createOrderRootViews } from '../../presentation/create-order/create-order-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
@@ -14,6 +15,7 @@ export const rootPageViews: PageRenderers<RootView> = {
   ...loginRootViews,
   ...registerRootViews,
   ...notificationHistoryRootViews,
+  ...scannerRootViews,
   ...productRootViews,
   ...createOrderRootViews,
 };
