@@ -55,5 +55,10 @@ export async function returnToPage(page: Page): Promise<void> {
 
 // A page that slides in is checked once it stands still.
 export async function afterAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // Spinners and skeletons of the other tabs' pages run for ever and never settle.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
 }

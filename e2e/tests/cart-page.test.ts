@@ -155,14 +155,18 @@ describe('signed in', () => {
     await cartLayer().getByText('Ваша корзина пуста').waitFor();
   });
 
-  it('opens the product of a tapped line inside the cart tab', async () => {
-    await recordRouting(page, 2);
+  it('opens the product of a tapped line inside the cart tab, and back returns to the cart', async () => {
     await drillLine()
       .getByRole('button', { name: /Дрель-шуруповёрт/ })
       .click();
-    await expect
-      .poll(async () => (await routed(page))[0])
-      .toBe(`/cart/product/${String(DRILL.productId)}`);
+    const path = () => new URL(page.url()).pathname;
+    await expect.poll(path).toBe(`/cart/product/${String(DRILL.productId)}`);
+    await cartLayer()
+      .getByText(/^Артикул: /)
+      .waitFor();
+    await page.goBack();
+    await expect.poll(path).toBe('/cart');
+    await drillLine().waitFor();
   });
 
   it('offers a retry when pricing fails, and prices again when the connection returns', async () => {
