@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { signInAndOpen, VOLKOV, watchForText } from './orders-support';
+import { card, signInAndOpen, VOLKOV, watchForText } from './orders-support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -38,9 +38,11 @@ async function reopen(init?: () => void): Promise<Page> {
 async function expandSale(): Promise<void> {
   await page.getByRole('tab', { name: 'Реализован' }).click();
   await page.getByText('№ВМ-000365').waitFor();
-  await page.getByRole('button', { name: 'Детали заказа' }).first().click();
+  await saleCard().getByRole('button', { name: 'Детали заказа' }).click();
 }
 
+// The sale's own card: the newest card of the tab need not be it.
+const saleCard = () => card(page, '№ВМ-000365');
 const xlsxTile = () => page.getByRole('button', { name: /XLSX\s*Реализация №ЦБ-00018841/ });
 const pdfTile = () => page.getByRole('button', { name: /PDF\s*Реализация №ЦБ-00018841/ });
 
@@ -82,8 +84,8 @@ it('shows the details, the document tiles and the 69 lines, asking for the docum
   await screenshot(page, 'order-card-products-table');
   await expectNoSeriousAxeViolations(page, { paletteContrast: palette });
   // Closed and opened again: the card keeps its document.
-  await page.getByRole('button', { name: 'Скрыть' }).first().click();
-  await page.getByRole('button', { name: 'Детали заказа' }).first().click();
+  await saleCard().getByRole('button', { name: 'Скрыть' }).click();
+  await saleCard().getByRole('button', { name: 'Детали заказа' }).click();
   await pdfTile().waitFor();
   expect(await app.stub.requests('shop.mobile.orders.downloadDocumentBinary')).toHaveLength(1);
 });
@@ -164,8 +166,8 @@ it('tells a failed download and does not ask again', async () => {
   await expandSale();
   await page.getByText('Не удалось загрузить документ').waitFor();
   await screenshot(page, 'order-card-document-failed');
-  await page.getByRole('button', { name: 'Скрыть' }).first().click();
-  await page.getByRole('button', { name: 'Детали заказа' }).first().click();
+  await saleCard().getByRole('button', { name: 'Скрыть' }).click();
+  await saleCard().getByRole('button', { name: 'Детали заказа' }).click();
   await page.getByText('Не удалось загрузить документ').waitFor();
   expect(await app.stub.requests('shop.mobile.orders.downloadDocumentBinary')).toHaveLength(1);
 });
