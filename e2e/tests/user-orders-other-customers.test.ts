@@ -41,6 +41,8 @@ it('offers no file when the store answers the download with an error text', asyn
   await page.getByText('№ВМ-000500').waitFor();
   await page.getByRole('tab', { name: 'Реализован', exact: true }).click();
   await page.getByText('№ВМ-000500').waitFor({ state: 'detached' });
+  // The tab fetches the store's further pages by itself until its list is full or ends.
+  await page.waitForLoadState('networkidle');
   await card(page, '№ВМ-000512').getByRole('button', { name: 'Детали заказа' }).click();
   await page.getByText('Нет прикреплённых файлов').waitFor();
   expect(await page.getByRole('button', { name: /\.xls|XLS/ }).count()).toBe(0);
