@@ -37,10 +37,15 @@ beforeEach(async () => {
   await page.goto(`${app.baseUrl}/profile`);
   await page.getByRole('navigation').waitFor();
   await setClipboard('');
-  if (await page.getByRole('button', { name: 'Выйти' }).isVisible()) {
-    await page.getByRole('button', { name: 'Выйти' }).click();
-  }
-  await page.getByText('Зарегистрируйтесь или авторизуйтесь').waitFor();
+  // The saved customer comes back from storage and the store a moment after the page loads.
+  await page.waitForLoadState('networkidle');
+  const signOut = page.getByRole('button', { name: 'Выйти' });
+  await expect
+    .poll(async () => {
+      if (await signOut.isVisible()) await signOut.click();
+      return page.getByText('Зарегистрируйтесь или авторизуйтесь').isVisible();
+    })
+    .toBe(true);
 });
 
 function setClipboard(text: string): Promise<void> {
