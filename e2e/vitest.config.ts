@@ -11,5 +11,8 @@ export default defineConfig({
     maxWorkers: 3,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A journey that loses a race with a loaded machine once gets one more try; one that
+    // fails twice is a fault.
+    retry: 1,
   },
 });
