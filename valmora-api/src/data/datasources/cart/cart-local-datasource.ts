@@ -74,7 +74,9 @@ export class CartLocalDatasource implements CartLocalDatasourceInterface {
   get streamAllProducts(): Observable<ProductsForCartModel[]> {
     const query = this.database.kysely.selectFrom('cart_table').selectAll().orderBy('sku_id');
     return this.database.watch(['cart_table'], query, (rows) =>
-      readReadableRows(this.database.cartTable, rows).map((row) => CartTableDataToDomain.toDomain(row)),
+      readReadableRows(this.database.cartTable, rows).map((row) =>
+        CartTableDataToDomain.toDomain(row),
+      ),
     );
   }
 

@@ -38,7 +38,9 @@ export class FavoritesLocalDatasource implements FavoritesLocalDatasourceInterfa
   get getAllProductsStream(): Observable<FavoriteProductModel[]> {
     const query = this.database.kysely.selectFrom('favorites_table').selectAll().orderBy('id_key');
     return this.database.watch(['favorites_table'], query, (rows) =>
-      readReadableRows(this.database.favoritesTable, rows).map((row) => FavoritesTableDataToDomain.toDomain(row)),
+      readReadableRows(this.database.favoritesTable, rows).map((row) =>
+        FavoritesTableDataToDomain.toDomain(row),
+      ),
     );
   }
 
