@@ -13,6 +13,8 @@ import { afterFirstPaint, rootViewCommitted } from './platform/first-paint';
 import { WindowGlobalErrors } from './platform/global-errors';
 import { BrowserServiceWorkerHost } from './platform/service-worker';
 import { markStartUpStep } from './platform/start-up-marks';
+import { rootPageViews } from './app/routes/root-page-views';
+import { tabPageViews } from './app/routes/tab-page-views';
 
 markStartUpStep('scripts');
 
@@ -53,6 +55,11 @@ await startUp(
           <RootViewCommitted />
         </>,
       );
+      // The hidden tabs' pages, and the root pages the customer may open next.
+      afterFirstPaint(() => {
+        void tabPageViews.preload();
+        void rootPageViews.preload();
+      });
     },
   },
 );

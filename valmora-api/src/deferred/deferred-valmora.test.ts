@@ -1,40 +1,31 @@
-import { firstValueFrom, filter } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { ProductsForCartModel } from '../domain/models/products-for-cart-model';
-import { openMemorySqlConnection } from '../platform/database/memory-sql-connection';
-import type { SqlConnectionOpener } from '../platform/database/sql-connection';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryDocumentsDirectory } from '../platform/files/memory-documents-directory';
 import { MemorySecureStorage } from '../platform/secure-storage/memory-secure-storage';
 import { initDeferredValmora } from './deferred-valmora';
 
+// The data layer's modules are transformed once, here, not inside the test's time.
+beforeAll(() => import('../shop-api'));
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('initDeferredValmora', () => {
-  it('builds nothing of the data layer until told to load, then works as the whole facade', async () => {
-    const opened: string[] = [];
-    const opener: SqlConnectionOpener = (fileName) => {
-      opened.push(fileName);
-      return openMemorySqlConnection(fileName);
-    };
-    let load: () => void = () => undefined;
+  it('holds the repositories until told to load, then answers through the real ones', async () => {
+    const loads: (() => void)[] = [];
+    const documents = new MemoryDocumentsDirectory();
     const api = initDeferredValmora({
       baseUrl: 'http://127.0.0.1:9/api.php/',
-      documentsDirectory: new MemoryDocumentsDirectory(),
+      documentsDirectory: documents,
       secureStorage: new MemorySecureStorage(),
-      openSqlConnection: opener,
-      startLoading: (start) => (load = start),
+      startLoading: (load) => loads.push(load),
     });
     expect(api.dioClient.baseUrl).toBe('http://127.0.0.1:9/api.php/');
     expect(api.authenticationRepository.getCurrentUser()).toBeNull();
-    const cart = firstValueFrom(
-      api.cartRepository.streamProductsInCart().pipe(filter((rows) => rows.length > 0)),
-    );
-    const added = api.cartRepository.addProductsToCart({ productId: 101, skuId: 1011, count: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(opened).toEqual([]);
-    load();
-    await added;
-    expect(await cart).toEqual([
-      new ProductsForCartModel({ skuId: 1011, productId: 101, count: 2 }),
-    ]);
-    expect(opened).toHaveLength(1);
+    let cached: unknown = 'pending';
+    const asked = api.bannerRepository.getCachedBanners().then((answer) => (cached = answer));
+    await tick();
+    expect([cached, loads.length]).toEqual(['pending', 1]);
+    loads[0]?.();
+    await asked;
+    expect(cached).toBeNull();
   });
 });

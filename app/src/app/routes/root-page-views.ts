@@ -1,9 +1,8 @@
-import type { PageRenderers } from '../../core/components/page-renderers';
+import { area, PageViewTable } from '../../core/components/page-view-table';
 import type { RootView } from '../../navigation/root-routes';
 import { appPageRootViews } from '../app-page/app-page-routes';
 
-// The views of the root routes, one line per area. A route whose page is missing here leads
-// to "/home".
-export const rootPageViews: PageRenderers<RootView> = {
-  ...appPageRootViews,
-};
+// The views of the root routes, one line per area; the tabbed app page, the frame itself, comes
+// with the entry, every other area's module is fetched as the tab pages' are. A route whose
+// page is missing here leads to "/home".
+export const rootPageViews = new PageViewTable<RootView>([area(appPageRootViews)]);
