@@ -28,8 +28,8 @@ import type { UserModel } from './domain/models/user-model';
 import { openBrowserSqlConnection } from './platform/database/browser-sql-connection';
 import { OpfsDocumentsDirectory } from './platform/files/opfs-documents-directory';
 import { WebCryptoSecureStorage } from './platform/secure-storage/web-crypto-secure-storage';
-import type { DioClient } from './services/dio-client';
-import { storeClient, ValmoraAPI, type ValmoraOptions } from './valmora-api';
+import { DioClient } from './services/dio-client';
+import { ValmoraAPI, type ValmoraOptions } from './valmora-api';
 
 export { ValmoraAPI, type ValmoraOptions } from './valmora-api';
 
@@ -37,11 +37,11 @@ export { ValmoraAPI, type ValmoraOptions } from './valmora-api';
 // at its first statement, and the saved customer is restored in the background, so until
 // then every repository sees nobody signed in.
 export function initValmora(options: ValmoraOptions = {}): ValmoraAPI {
-  return initValmoraOn(storeClient(options), options);
-}
-
-// The same, around a store client already built.
-export function initValmoraOn(dioClient: DioClient, options: ValmoraOptions): ValmoraAPI {
+  const dioClient = new DioClient({
+    baseUrl: options.baseUrl,
+    accessToken: options.accessToken,
+    print: options.print,
+  });
   const client = dioClient.httpClient;
   const database = new DireDidoDatabase(
     openDatabaseConnection(options.openSqlConnection ?? openBrowserSqlConnection),

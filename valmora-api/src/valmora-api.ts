@@ -13,7 +13,7 @@ import type { ValueData } from './domain/models/value-data';
 import type { SqlConnectionOpener } from './platform/database/sql-connection';
 import type { DocumentsDirectory } from './platform/files/documents-directory';
 import type { SecureStorage } from './platform/secure-storage/secure-storage';
-import { DioClient } from './services/dio-client';
+import type { DioClient } from './services/dio-client';
 
 // The data layer as the app sees it: the store client and the eleven repositories, each
 // built once by `initValmora` and never replaced. This file holds types only, so the class
@@ -47,13 +47,4 @@ export interface ValmoraOptions {
   readonly openSqlConnection?: SqlConnectionOpener;
   // Where the request log and the sign-in lines go.
   readonly print?: (line: string) => void;
-}
-
-// The store client of a facade, built from the same options.
-export function storeClient(options: ValmoraOptions): DioClient {
-  return new DioClient({
-    baseUrl: options.baseUrl,
-    accessToken: options.accessToken,
-    print: options.print,
-  });
 }

@@ -9,7 +9,10 @@ import type { OrderRepository } from '../data/repository/order-repository';
 import type { ProductRepository } from '../data/repository/product-repository';
 import type { SearchProRepository } from '../data/repository/search-pro-repository';
 import type { SetRepository } from '../data/repository/set-repository';
-import { storeClient, ValmoraAPI, type ValmoraOptions } from '../valmora-api';
+import type { DioClient } from '../services/dio-client';
+import type { HttpClient } from '../services/http-client';
+import { DEFAULT_STORE_BASE_URL } from '../services/store-defaults';
+import { ValmoraAPI, type ValmoraOptions } from '../valmora-api';
 import { forwardMembers, type Forwarding } from './forward-members';
 
 export interface DeferredValmoraOptions extends ValmoraOptions {
@@ -77,20 +80,34 @@ const product: Forwarding<ProductRepository> = {
 const searchPro: Forwarding<SearchProRepository> = { search: 'call' };
 const set: Forwarding<SetRepository> = { getAllSets: 'call' };
 
-// The facade at once, without the data layer's code: the store client is real, and each
-// repository stands in for its real one until `initValmora`'s code, fetched through a dynamic
-// import when `startLoading` says so, has built it; from then on it adds nothing.
+// The facade at once, without the data layer's code: the store client and each repository
+// stand in for the real ones until `initValmora`'s code, fetched through a dynamic import when
+// `startLoading` says so, has built them; from then on they add nothing.
 export function initDeferredValmora(options: DeferredValmoraOptions = {}): ValmoraAPI {
-  const dioClient = storeClient(options);
   const start = options.startLoading ?? ((load: () => void) => load());
   const ready = new Promise<ValmoraAPI>((resolve, reject) =>
     start(() => {
-      import('../shop-api').then(
-        ({ initValmoraOn }) => resolve(initValmoraOn(dioClient, options)),
-        reject,
-      );
+      import('../shop-api').then(({ initValmora }) => resolve(initValmora(options)), reject);
     }),
   );
+  const baseUrl = options.baseUrl ?? DEFAULT_STORE_BASE_URL;
+  const client = ready.then((api) => api.dioClient);
+  const httpForms: Forwarding<HttpClient> = {
+    baseUrl: { value: baseUrl },
+    get: 'call',
+    post: 'call',
+    request: 'call',
+  };
+  const clientForms: Forwarding<DioClient> = {
+    baseUrl: { value: baseUrl },
+    httpClient: {
+      value: forwardMembers(
+        client.then((dio) => dio.httpClient),
+        httpForms,
+      ),
+    },
+  };
+  const dioClient = forwardMembers(client, clientForms);
   const member = <K extends Exclude<keyof ValmoraAPI, 'dioClient'>>(
     name: K,
     forms: Forwarding<ValmoraAPI[K]>,

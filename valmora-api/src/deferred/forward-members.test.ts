@@ -4,6 +4,7 @@ import { forwardMembers, type Forwarding } from './forward-members';
 
 class Counter {
   readonly changes = new BehaviorSubject(0);
+  readonly label: string = 'counter';
 
   constructor(private readonly calls: string[] = []) {}
 
@@ -32,6 +33,7 @@ class Counter {
 
 const forms: Forwarding<Counter> = {
   changes: 'stream property',
+  label: { value: 'stand-in' },
   stream: 'stream property',
   add: 'call',
   watch: 'stream',
@@ -67,13 +69,13 @@ describe('forwardMembers', () => {
     expect(calls).toEqual(['add 2', 'reset', 'add 3']);
   });
 
-  it('answers a method with a result with its stand-in value until then, the real one after', async () => {
+  it('answers a method with a result and a property with stand-in values until then, the real ones after', async () => {
     const { stand, resolve } = deferred();
-    expect(stand.current()).toBe(-1);
+    expect([stand.current(), stand.label]).toEqual([-1, 'stand-in']);
     resolve(new Counter());
     await tick();
     await stand.add(4);
-    expect(stand.current()).toBe(4);
+    expect([stand.current(), stand.label]).toEqual([4, 'counter']);
   });
 
   it('follows a stream property of the object, read when listened to', async () => {

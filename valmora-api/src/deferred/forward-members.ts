@@ -2,8 +2,8 @@ import { defer, from, switchMap, type Observable } from 'rxjs';
 
 // How a member of an object that is still loading is reached in the meantime: a call or a
 // stream waits for the object, a stream property follows the object's stream once it is
-// there, a method with no result runs once the object is there, and a method with a result
-// answers `before` until then.
+// there, a method with no result runs once the object is there, a method with a result
+// answers `before` until then, and any other property reads `value` until then.
 export type MemberForm<M> = M extends (...args: never[]) => Promise<unknown>
   ? 'call'
   : M extends (...args: never[]) => Observable<unknown>
@@ -14,11 +14,17 @@ export type MemberForm<M> = M extends (...args: never[]) => Promise<unknown>
         ? undefined extends R
           ? 'after load'
           : { readonly before: R }
-        : never;
+        : { readonly value: M };
 
 export type Forwarding<T> = { readonly [K in keyof T]: MemberForm<T[K]> };
 
-type AnyForm = 'call' | 'stream' | 'stream property' | 'after load' | { readonly before: unknown };
+type AnyForm =
+  | 'call'
+  | 'stream'
+  | 'stream property'
+  | 'after load'
+  | { readonly before: unknown }
+  | { readonly value: unknown };
 
 // An object standing for the one `ready` gives, usable at once. Once it is there every member
 // goes straight to it, so the stand-in adds nothing but the wait.
@@ -45,6 +51,13 @@ export function forwardMembers<T extends object>(ready: Promise<T>, forms: Forwa
     if (form === 'stream property') {
       Object.defineProperty(stand, name, {
         get: () => stream((target) => Reflect.get(target, name)),
+        enumerable: true,
+      });
+      continue;
+    }
+    if (typeof form === 'object' && 'value' in form) {
+      Object.defineProperty(stand, name, {
+        get: (): unknown => (loaded !== undefined ? Reflect.get(loaded, name) : form.value),
         enumerable: true,
       });
       continue;
