@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { area, PageViewTable } from './page-view-table';
 
 type View = { readonly name: 'Home' } | { readonly name: 'Cart'; readonly count: number };
 
 let mounts = 0;
+
+afterEach(() => vi.restoreAllMocks());
 
 function Counter({ label }: { label: string }) {
   const [clicks, setClicks] = useState(() => {
@@ -28,6 +30,18 @@ function lazyCart() {
     return new Promise<typeof module>((resolve) => (arrive = () => resolve(module)));
   };
   return { load, arrive: () => arrive(), loads: () => loads };
+}
+
+class Caught extends Component<{ children: ReactNode }, { error: string | undefined }> {
+  override state = { error: undefined };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+
+  override render() {
+    return this.state.error === undefined ? this.props.children : <p>{this.state.error}</p>;
+  }
 }
 
 describe('PageViewTable', () => {
@@ -70,5 +84,14 @@ describe('PageViewTable', () => {
     await act(async () => cart.arrive());
     expect(cart.loads()).toBe(1);
     expect(await table.loadedNames()).toEqual([{ listed: ['Cart'], loaded: ['Cart'] }]);
+  });
+
+  it('throws the failure of a module that could not be fetched where its page renders', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const table = new PageViewTable<View>([
+      area<View>(['Cart'], () => Promise.reject(new Error('chunk failed'))),
+    ]);
+    await act(async () => render(<Caught>{table.render({ name: 'Cart', count: 1 })}</Caught>));
+    expect(screen.getByText('chunk failed')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { renderPage, type PageRenderers } from './page-renderers';
 
 type Named = { readonly name: string };
@@ -31,30 +31,50 @@ export function area<V extends Named>(
   return { names: namesOrViews, views: load };
 }
 
-// A lazy area's module: fetched once, and at hand once it has arrived.
+// A lazy area's module: fetched once, at hand once it has arrived, and its pages told when.
 interface LazyViews<V extends Named> {
   load(): Promise<PageRenderers<V>>;
-  readonly current: PageRenderers<V> | undefined;
+  subscribe(listener: () => void): () => void;
+  // The views once they have arrived; throws the failure of a fetch that failed.
+  current(): PageRenderers<V> | undefined;
 }
 
 function lazyViews<V extends Named>(load: () => Promise<ViewsModule<V>>): LazyViews<V> {
   let loading: Promise<PageRenderers<V>> | undefined;
-  let current: PageRenderers<V> | undefined;
+  let state: { views: PageRenderers<V> } | { error: unknown } | undefined;
+  const listeners = new Set<() => void>();
+  const settle = (next: NonNullable<typeof state>) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
   return {
-    // Every export of the module is a views map; their union is the area's views.
     load: () =>
       (loading ??= load().then(
-        (module) => (current = Object.assign({}, ...Object.values(module)) as PageRenderers<V>),
+        (module) => {
+          // Every export of the module is a views map; their union is the area's views.
+          const views = Object.assign({}, ...Object.values(module)) as PageRenderers<V>;
+          settle({ views });
+          return views;
+        },
+        (error: unknown) => {
+          settle({ error });
+          throw error;
+        },
       )),
-    get current() {
-      return current;
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => {
+      if (state && 'error' in state) throw state.error;
+      return state?.views;
     },
   };
 }
 
-// The views of one central table. A page of a lazy area renders inside a Suspense boundary of
-// its own, the same before and after its module has arrived, so a page never remounts when it
-// does; until then the page's layer stays empty.
+// The views of one central table. A page of a lazy area renders nothing until its module has
+// arrived (fetched after the page's first commit, so the frame never waits for it), then the
+// page itself, mounted once.
 export class PageViewTable<V extends Named> {
   readonly #eager = new Map<string, PageRenderers<V>>();
   readonly #lazy = new Map<string, LazyViews<V>>();
@@ -78,11 +98,7 @@ export class PageViewTable<V extends Named> {
     if (eager) return renderPage(eager, view);
     const lazy = this.#lazy.get(view.name);
     if (!lazy) throw new Error(`The app has no view for ${view.name}`);
-    return (
-      <Suspense fallback={null}>
-        <LazyPage views={lazy} view={view} />
-      </Suspense>
-    );
+    return <LazyPage views={lazy} view={view} />;
   }
 
   // Fetches every lazy area's module; a module that fails is reported where its page renders.
@@ -106,5 +122,10 @@ export class PageViewTable<V extends Named> {
 }
 
 function LazyPage<V extends Named>({ views, view }: { views: LazyViews<V>; view: V }): ReactNode {
-  return renderPage(views.current ?? use(views.load()), view);
+  const current = useSyncExternalStore(views.subscribe, views.current);
+  useEffect(() => {
+    // A failure is thrown by `current` at the next render.
+    views.load().catch(() => undefined);
+  }, [views]);
+  return current ? renderPage(current, view) : null;
 }
