@@ -17,6 +17,6 @@ export const rootPageViews = new PageViewTable<RootView>([
     () => import('../../presentation/notification-history/notification-history-routes'),
   ),
   area(['ScannerPage'], () => import('../../presentation/scanner/scanner-routes')),
-  area(['ProductPage'], () => import('../../presentation/product/product-routes')),
+  area(['ProductPage'], () => import('../../presentation/product/product-root-routes')),
   area(['CreateOrderPage'], () => import('../../presentation/create-order/create-order-routes')),
 ]);
