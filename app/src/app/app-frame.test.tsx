@@ -207,13 +207,14 @@ describe('pages inside the frame', () => {
     expect(screen.getByText('ProfileState.unAuthenticated()')).toBeTruthy();
   });
 
-  it('open top-level routes through the app state; one without its page leads home', async () => {
+  it('open top-level routes through the app state; one without its data leads home', async () => {
     const { navigation } = await renderFrame();
     act(() => navigation.tabs[0]?.push('probe', <Probe />));
     act(() => appState?.login());
     expect(navigation.root.location).toBe('/login');
     expect(navigation.root.hasTopPage).toBe(true);
-    act(() => appState?.createOrder([]));
+    // The confirmation page needs the address the code went to.
+    act(() => navigation.root.go('/login/confirm'));
     expect(navigation.root.location).toBe('/home');
     expect(navigation.root.hasTopPage).toBe(false);
   });
