@@ -35,8 +35,10 @@ it('saves a message with a notification part and shows it once', async () => {
   expect((shown[0]?.data as { kind: string }).kind).toBe('opened');
 });
 
-it('lists both when the app opens, newest first', async () => {
-  await app.page.goto(`${app.baseUrl}/notifications`);
+it('shows the dot when the app opens, and lists both, newest first', async () => {
+  await app.page.goto(`${app.baseUrl}/home`);
+  const bell = app.page.getByRole('button', { name: 'Уведомления, есть непрочитанные' });
+  await bell.click();
   await app.page.getByRole('heading', { name: 'Уведомления' }).waitFor();
   await app.page.getByRole('listitem').first().waitFor();
   const items = await app.page.getByRole('listitem').allTextContents();

@@ -4,12 +4,12 @@ import {
   historyItem,
   memoryNotificationHistory,
 } from '../../data/notification-history/testing/memory-notification-history';
-import { FakePageVisibility } from '../../platform/page-visibility-fake';
+import { FakeAppLifecycle } from '../../platform/app-lifecycle-fake';
 import { NotificationBadgeCubit } from './notification-badge-cubit';
 
 async function badge(fileText?: string) {
   const history = await memoryNotificationHistory(fileText);
-  const visibility = new FakePageVisibility();
+  const visibility = new FakeAppLifecycle();
   const cubit = new NotificationBadgeCubit(history.repository, visibility);
   const states: boolean[] = [];
   cubit.stream.subscribe((state) => states.push(state));
@@ -47,7 +47,7 @@ describe('NotificationBadgeCubit', () => {
     const { cubit, writeFile, visibility } = await badge('[{"id":"a"}]');
     expect(cubit.state).toBe(true);
     await writeFile('not json');
-    visibility.show();
+    visibility.resume();
     await settle();
     expect(cubit.state).toBe(true);
   });
@@ -57,7 +57,7 @@ describe('NotificationBadgeCubit', () => {
     await writeFile('[{"id":"from-the-worker"}]');
     await settle();
     expect(cubit.state).toBe(false);
-    visibility.show();
+    visibility.resume();
     await settle();
     expect(cubit.state).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('NotificationBadgeCubit', () => {
     const { cubit, repository, visibility } = await badge();
     await cubit.close();
     await repository.save(historyItem({ id: 'a' }));
-    visibility.show();
+    visibility.resume();
     await settle();
     expect(cubit.state).toBe(false);
     expect(visibility.listenerCount).toBe(0);

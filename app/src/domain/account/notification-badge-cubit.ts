@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '../../core/bloc/cubit';
 import type { NotificationHistoryRepository } from '../../data/notification-history/notification-history-repository';
-import type { PageVisibility } from '../../platform/page-visibility';
+import type { AppLifecycle } from '../../platform/app-lifecycle';
 
 type UnreadSource = Pick<NotificationHistoryRepository, 'getAll' | 'changes'>;
 
@@ -14,12 +14,12 @@ export class NotificationBadgeCubit extends Cubit<boolean> {
   // here, so the history is read again each time the page comes back into view.
   constructor(
     private readonly repository: UnreadSource,
-    visibility?: PageVisibility,
+    visibility?: AppLifecycle,
   ) {
     super(false);
     void this.#checkUnread();
     this.#subscription = repository.changes.subscribe(() => void this.#checkUnread());
-    this.#stopWatchingVisibility = visibility?.onShown(() => void this.#checkUnread()) ?? noop;
+    this.#stopWatchingVisibility = visibility?.onResume(() => void this.#checkUnread()) ?? noop;
   }
 
   async #checkUnread(): Promise<void> {
