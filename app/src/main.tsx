@@ -1,18 +1,36 @@
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppFrame } from './app/create-app-frame';
 import { MainApp } from './app/main-app';
 import { pagePushPlatform } from './app/push/page-push-platform';
 import { appSettings } from './app/settings';
-import { startUp } from './app/start-up/start-up';
+import { reportPushFailure, startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
 import { createDeviceTokenService } from './di/device-token-module';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
 import { FirebasePushMessaging } from './platform/firebase-push-messaging';
+import { afterFirstPaint, rootViewCommitted } from './platform/first-paint';
 import { WindowGlobalErrors } from './platform/global-errors';
 import { BrowserServiceWorkerHost } from './platform/service-worker';
+import { markStartUpStep } from './platform/start-up-marks';
+import { rootPageViews } from './app/routes/root-page-views';
+import { tabPageViews } from './app/routes/tab-page-views';
 
-const push = new FirebasePushMessaging();
+markStartUpStep('scripts');
+
+const push = new FirebasePushMessaging({
+  startLoading: afterFirstPaint,
+  onSetUpFailure: (error) => reportPushFailure('Push platform', error),
+});
+
+function RootViewCommitted() {
+  useEffect(() => {
+    markStartUpStep('root view committed');
+    rootViewCommitted();
+  }, []);
+  return null;
+}
 
 // No StrictMode: it would start every state holder's work twice.
 await startUp(
@@ -20,6 +38,8 @@ await startUp(
     push,
     serviceWorker: new BrowserServiceWorkerHost('/sw.js'),
     globalErrors: new WindowGlobalErrors(),
+    afterFirstPaint,
+    mark: markStartUpStep,
   },
   {
     configureDependencies: () => configureDependencies(),
@@ -27,13 +47,21 @@ await startUp(
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(
-        <MainApp
-          frame={createAppFrame(new BrowserBackButton())}
-          connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
-          deviceTokens={createDeviceTokenService(push)}
-          push={pagePushPlatform(push)}
-        />,
+        <>
+          <MainApp
+            frame={createAppFrame(new BrowserBackButton())}
+            connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
+            deviceTokens={createDeviceTokenService(push)}
+            push={pagePushPlatform(push)}
+          />
+          <RootViewCommitted />
+        </>,
       );
+      // The hidden tabs' pages, and the root pages the customer may open next.
+      afterFirstPaint(() => {
+        void tabPageViews.preload();
+        void rootPageViews.preload();
+      });
     },
   },
 );

@@ -35,13 +35,32 @@ interface ColdStart {
   readonly firstPaintMs: number;
   readonly scripts: readonly string[];
   readonly homeContentMs: number | null;
+  // The app's start-up marks, by step, in ms since navigation.
+  readonly steps: Readonly<Record<string, number>>;
 }
+
+// The marks the app leaves at the end of each start-up step, in their order; the first paint
+// falls between the root view's commit and the service worker's registration.
+const MARK_PREFIX = 'start-up:';
+const STEPS = [
+  'scripts',
+  'push platform',
+  'error hook',
+  'push listeners',
+  'dependencies',
+  'root view',
+  'root view committed',
+] as const;
+const LAST_MARK = 'service worker';
+const LAST_MARK_WAIT_MS = 3000;
 
 interface Target {
   readonly url: string;
   readonly outDir: string;
   // Resolves once the page shows what its first paint is about.
   readonly painted: (page: Page) => Promise<void>;
+  // Whether the page leaves start-up marks.
+  readonly marks: boolean;
 }
 
 // Before any script of the page: notes the frame after the one that first holds the home
@@ -81,7 +100,17 @@ async function coldStart(browser: Browser, target: Target, home: boolean): Promi
           .then((handle) => handle.jsonValue() as Promise<number>)
           .catch(() => null)
       : null;
-    const measured = await page.evaluate(async () => {
+    if (target.marks) {
+      // Registered after the first paint; a browser without service workers leaves no mark.
+      await page
+        .waitForFunction(
+          (name) => performance.getEntriesByName(name, 'mark').length > 0,
+          `${MARK_PREFIX}${LAST_MARK}`,
+          { timeout: LAST_MARK_WAIT_MS },
+        )
+        .catch(() => undefined);
+    }
+    const measured = await page.evaluate(async (prefix) => {
       const paint = await new Promise<PerformanceEntry>((resolve) => {
         new PerformanceObserver((list, observer) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -96,8 +125,14 @@ async function coldStart(browser: Browser, target: Target, home: boolean): Promi
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .filter((entry) => entry.responseEnd <= paint.startTime)
         .map((entry) => new URL(entry.name).pathname);
-      return { firstPaintMs: paint.startTime, scripts };
-    });
+      const steps = Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith(prefix))
+          .map((mark) => [mark.name.slice(prefix.length), mark.startTime]),
+      );
+      return { firstPaintMs: paint.startTime, scripts, steps };
+    }, MARK_PREFIX);
     return { ...measured, homeContentMs };
   } finally {
     await context.close();
@@ -163,11 +198,13 @@ try {
     url: servedAt(appServer),
     outDir: appOut,
     painted: (page) => page.getByRole('navigation').waitFor(),
+    marks: true,
   };
   const floor: Target = {
     url: servedAt(floorServer),
     outDir: floorOut,
     painted: (page) => page.locator('#root p').waitFor(),
+    marks: false,
   };
 
   const browser = await launchBrowser();
@@ -213,6 +250,25 @@ try {
       `  JavaScript before first paint, gzipped: app ${bytesText(appBytes)}, ` +
         `floor ${bytesText(floorBytes)}, ${(appBytes / floorBytes).toFixed(2)}× ` +
         `(target ≤ ${TARGET_KB} kB: ${met(appBytes <= TARGET_KB * 1000)})`,
+    );
+    // The median over the rounds where both ends were marked.
+    const span = (from: (start: ColdStart) => number | undefined, to: typeof from): number =>
+      series(
+        rounds.flatMap(({ app: start }) => {
+          const [begin, end] = [from(start), to(start)];
+          return begin === undefined || end === undefined ? [] : [end - begin];
+        }),
+      ).median;
+    const mark = (step: string | undefined) => (start: ColdStart) =>
+      step === undefined ? 0 : start.steps[step];
+    const parts = STEPS.map(
+      (step, index) => `${step} ${span(mark(STEPS[index - 1]), mark(step)).toFixed(0)}`,
+    );
+    const paint = (start: ColdStart) => start.firstPaintMs;
+    console.log(
+      `  start-up steps, median ms each since the one before (scripts: since navigation): ` +
+        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint).toFixed(0)}; ` +
+        `service worker registered ${span(paint, mark(LAST_MARK)).toFixed(0)} ms after it`,
     );
     if (home) {
       const times = rounds.flatMap((r) =>

@@ -1,5 +1,7 @@
 export * from './core/index';
-export { initValmora, ValmoraAPI, type ValmoraOptions } from './shop-api';
+export { initValmora } from './shop-api';
+export { ValmoraAPI, type ValmoraOptions } from './valmora-api';
+export { initDeferredValmora, type DeferredValmoraOptions } from './deferred/deferred-valmora';
 export { DioException, type DioExceptionType, type DioResponse } from './services/dio-exception';
 export { DEFAULT_ACCESS_TOKEN, DioClient, type DioClientOptions } from './services/dio-client';
 

@@ -25,47 +25,13 @@ import { ProductRepository } from './data/repository/product-repository';
 import { SearchProRepository } from './data/repository/search-pro-repository';
 import { SetRepository } from './data/repository/set-repository';
 import type { UserModel } from './domain/models/user-model';
-import type { ValueData } from './domain/models/value-data';
 import { openBrowserSqlConnection } from './platform/database/browser-sql-connection';
-import type { SqlConnectionOpener } from './platform/database/sql-connection';
-import type { DocumentsDirectory } from './platform/files/documents-directory';
 import { OpfsDocumentsDirectory } from './platform/files/opfs-documents-directory';
-import type { SecureStorage } from './platform/secure-storage/secure-storage';
 import { WebCryptoSecureStorage } from './platform/secure-storage/web-crypto-secure-storage';
 import { DioClient } from './services/dio-client';
+import { ValmoraAPI, type ValmoraOptions } from './valmora-api';
 
-// The data layer as the app sees it: the store client and the eleven repositories, each
-// built once by `initValmora` and never replaced.
-export class ValmoraAPI {
-  declare readonly dioClient: DioClient;
-  declare readonly bannerRepository: BannerRepository;
-  declare readonly categoryRepository: CategoryRepository;
-  declare readonly productRepository: ProductRepository;
-  declare readonly imageRepository: ImageRepository;
-  declare readonly setRepository: SetRepository;
-  declare readonly cartRepository: CartRepository;
-  declare readonly favoritesRepository: FavoritesRepository;
-  declare readonly orderRepository: OrderRepository;
-  declare readonly authenticationRepository: AuthenticationRepository;
-  declare readonly searchProRepository: SearchProRepository;
-  declare readonly filtersRepository: FiltersRepository;
-
-  constructor(members: ValueData<ValmoraAPI>) {
-    Object.assign(this, members);
-  }
-}
-
-// What the app's build (or a test) decides; anything left out takes the browser's ports and
-// the client's own defaults.
-export interface ValmoraOptions {
-  readonly baseUrl?: string;
-  readonly accessToken?: string;
-  readonly documentsDirectory?: DocumentsDirectory;
-  readonly secureStorage?: SecureStorage;
-  readonly openSqlConnection?: SqlConnectionOpener;
-  // Where the request log and the sign-in lines go.
-  readonly print?: (line: string) => void;
-}
+export { ValmoraAPI, type ValmoraOptions } from './valmora-api';
 
 // Builds the whole data layer without touching storage or the network: the database opens
 // at its first statement, and the saved customer is restored in the background, so until

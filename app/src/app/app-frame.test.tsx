@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { UserModel } from 'valmora-api';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocValueProvider } from '../core/bloc';
 import { useProfileState } from '../core/components';
 import { settle } from '../core/testing/deferred';
@@ -16,6 +16,7 @@ import { useConnectivityMessages } from './app-page/use-connectivity-messages';
 import { useAppState, type AppState } from './app-state';
 import { InternetConnectionServiceCubit } from './connectivity/internet-connection-service-cubit';
 import { createAppFrame } from './create-app-frame';
+import { tabPageViews } from './routes/tab-page-views';
 import { MainApp } from './main-app';
 import { noDeviceTokens } from '../di/testing/no-device-tokens';
 
@@ -27,6 +28,9 @@ const ivan = new UserModel({
   userCategory: null,
   code1c: null,
 });
+
+// In the app the tabs' pages arrive right after the first paint; here before the first test.
+beforeAll(() => tabPageViews.preload());
 
 afterEach(() => {
   cleanup();

@@ -11,8 +11,8 @@ import { exposeToTests } from './test-hooks';
 // survive a reload, so such a route opens "/home"), on the tab of that address.
 export function createAppFrame(backButton: BackButton): AppFrame {
   const navigation = new AppNavigation<ReactNode>({
-    canShowRootView: (view) => view in rootPageViews,
-    canShowTabView: (view) => view in tabPageViews,
+    canShowRootView: (view) => rootPageViews.has(view),
+    canShowTabView: (view) => tabPageViews.has(view),
   });
   const start = backButton.initialLocation;
   const initialTab = navigation.tabOf(start);

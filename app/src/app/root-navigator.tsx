@@ -2,7 +2,6 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { cx } from '../ui';
 import styles from './app-frame.module.css';
 import { useAppFrame } from './app-frame-context';
-import { renderPage } from '../core/components/page-renderers';
 import { rootPageViews } from './routes/root-page-views';
 
 // The root stack: the tabbed app page at the bottom, full-screen pages over it. The pages below
@@ -24,7 +23,7 @@ export function RootNavigator() {
             tabIndex={0}
             data-page-key={page.pageKey}
           >
-            {renderPage(rootPageViews, page.view)}
+            {rootPageViews.render(page.view)}
           </div>
         );
       })}

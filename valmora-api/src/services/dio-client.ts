@@ -3,8 +3,10 @@ import { HttpClient } from './http-client';
 import { HttpLogger } from './http-logger';
 import { Redactor } from './redactor';
 
+import { DEFAULT_STORE_BASE_URL } from './store-defaults';
+
+export { DEFAULT_STORE_BASE_URL } from './store-defaults';
 // The development defaults; the app passes its build settings instead.
-export const DEFAULT_STORE_BASE_URL = '/api.php/';
 export const DEFAULT_ACCESS_TOKEN = '0123456789abcdef0123456789abcdef';
 export const DEFAULT_TIMEOUT_MS = 15_000;
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'reac
 import type { TabRouter, TabStackEntry } from '../../navigation/tab-router';
 import { cx } from '../../ui';
 import styles from '../app-frame.module.css';
-import { renderPage } from '../../core/components/page-renderers';
 import { tabPageViews } from '../routes/tab-page-views';
 import { TabNavigatorContext, type TabNavigator } from '../tab-navigator-context';
 
@@ -35,9 +34,7 @@ export function TabNavigatorView({ router }: { router: TabRouter<ReactNode> }) {
             data-page-key={keyOf(entry)}
             data-view-key={entry.kind === 'location' ? entry.page.viewKey : undefined}
           >
-            {entry.kind === 'location'
-              ? renderPage(tabPageViews, entry.page.view)
-              : entry.page.content}
+            {entry.kind === 'location' ? tabPageViews.render(entry.page.view) : entry.page.content}
           </div>
         );
       })}

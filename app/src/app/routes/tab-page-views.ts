@@ -1,23 +1,19 @@
-import type { PageRenderers } from '../../core/components/page-renderers';
+import { area, PageViewTable } from '../../core/components/page-view-table';
 import type { TabView } from '../../navigation/tab-page';
-import { cartTabViews } from '../../presentation/cart/cart-routes';
-import { catalogTabViews } from '../../presentation/catalog/catalog-routes';
-import { ordersTabViews } from '../../presentation/orders';
-import { filterTabViews } from '../../presentation/filter/filter-routes';
-import { productTabViews } from '../../presentation/product/product-routes';
-import { favoritesTabViews } from '../../presentation/favorites/favorites-routes';
-import { profileTabViews } from '../../presentation/profile/profile-routes';
-import { searchTabViews } from '../../presentation/search/search-routes';
 
-// The views of the tab pages, one line per area. A path that needs a page missing here shows
-// its tab's root.
-export const tabPageViews: PageRenderers<TabView> = {
-  ...catalogTabViews,
-  ...filterTabViews,
-  ...productTabViews,
-  ...searchTabViews,
-  ...cartTabViews,
-  ...profileTabViews,
-  ...ordersTabViews,
-  ...favoritesTabViews,
-};
+// The views of the tab pages, one line per area: its page names and its module, fetched at the
+// first paint of one of its pages or right after the app's first paint. A path that needs a
+// page missing here shows its tab's root.
+export const tabPageViews = new PageViewTable<TabView>([
+  area(
+    ['HomePage', 'CategoriesPage', 'CategoryDetailPage'],
+    () => import('../../presentation/catalog/catalog-routes'),
+  ),
+  area(['FilterPage'], () => import('../../presentation/filter/filter-routes')),
+  area(['ProductPage'], () => import('../../presentation/product/product-routes')),
+  area(['SearchPage', 'SearchResultPage'], () => import('../../presentation/search/search-routes')),
+  area(['CartPage'], () => import('../../presentation/cart/cart-routes')),
+  area(['ProfilePage'], () => import('../../presentation/profile/profile-routes')),
+  area(['UserOrdersPage', 'OrderDetailPage'], () => import('../../presentation/orders')),
+  area(['FavoritesPage'], () => import('../../presentation/favorites/favorites-routes')),
+]);

@@ -6,6 +6,7 @@ import { startUp, type StartUpPlatform } from './start-up';
 // Every call, in order, lands in one journal.
 function platformFixture(fail: { push?: Error; serviceWorker?: Error } = {}) {
   const journal: string[] = [];
+  const marks: string[] = [];
   const messages: ((message: PushMessage) => void)[] = [];
   const opened: ((message: PushMessage) => void)[] = [];
   const errors: ((error: unknown) => void)[] = [];
@@ -41,6 +42,11 @@ function platformFixture(fail: { push?: Error; serviceWorker?: Error } = {}) {
         if (fail.serviceWorker) throw fail.serviceWorker;
       },
     },
+    afterFirstPaint: (run) => {
+      journal.push('first paint');
+      run();
+    },
+    mark: (step) => marks.push(step),
     print: (line) => journal.push(`print ${line}`),
   };
   const steps = {
@@ -49,23 +55,36 @@ function platformFixture(fail: { push?: Error; serviceWorker?: Error } = {}) {
     },
     runApp: () => journal.push('run app'),
   };
-  return { platform, steps, journal, messages, opened, errors };
+  return { platform, steps, journal, marks, messages, opened, errors };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
+// The service worker's registration runs on its own after the first paint.
+const registered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('start-up', () => {
-  it('runs its steps in order', async () => {
-    const { platform, steps, journal } = platformFixture();
+  it('runs its steps in order, and registers the service worker after the first paint', async () => {
+    const { platform, steps, journal, marks } = platformFixture();
     await startUp(platform, steps);
+    await registered();
     expect(journal).toEqual([
       'push initialize valmora-shop-development',
       'error hook',
-      'service worker',
       'listen foreground',
       'listen opened',
       'configure dependencies',
       'run app',
+      'first paint',
+      'service worker',
+    ]);
+    expect(marks).toEqual([
+      'push platform',
+      'error hook',
+      'push listeners',
+      'dependencies',
+      'root view',
+      'service worker',
     ]);
   });
 
@@ -73,7 +92,7 @@ describe('start-up', () => {
     [
       'the push platform, and attaches no push listeners',
       { push: new Error('messaging/unsupported-browser') },
-      ['push initialize valmora-shop-development', 'error hook', 'service worker'],
+      ['push initialize valmora-shop-development', 'error hook'],
     ],
     [
       'the service worker',
@@ -81,7 +100,6 @@ describe('start-up', () => {
       [
         'push initialize valmora-shop-development',
         'error hook',
-        'service worker',
         'listen foreground',
         'listen opened',
       ],
@@ -90,7 +108,14 @@ describe('start-up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { platform, steps, journal } = platformFixture(fail);
     await startUp(platform, steps);
-    expect(journal).toEqual([...pushSteps, 'configure dependencies', 'run app']);
+    await registered();
+    expect(journal).toEqual([
+      ...pushSteps,
+      'configure dependencies',
+      'run app',
+      'first paint',
+      'service worker',
+    ]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[PUSH\] .* failed/);
   });

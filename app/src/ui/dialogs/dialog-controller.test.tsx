@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../testing/kit-render';
 import { DialogController, dialogState } from './dialog-controller';
 import { DialogHost } from './dialog-host';
+
+// The host fetches the sheets' code when the first one opens; here it is fetched beforehand, so
+// the first test does not wait for the module's transform.
+beforeAll(() => import('./surface-view'));
 
 afterEach(() => {
   act(() => {

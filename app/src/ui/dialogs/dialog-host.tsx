@@ -1,8 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { dialogState } from './dialog-controller';
 import { SnackBarView } from './snack-bar-view';
-import { SurfaceView } from './surface-view';
 import styles from './dialogs.module.css';
+
+// The sheets' and dialogs' code (and its UI library) is fetched when the first one opens.
+const SurfaceView = lazy(() =>
+  import('./surface-view').then((module) => ({ default: module.SurfaceView })),
+);
 
 const { snackBars, surfaces } = dialogState;
 
@@ -17,13 +21,15 @@ export function DialogHost() {
   const shown = useSyncExternalStore(subscribeSurfaces, openSurfaces, openSurfaces);
   return (
     <>
-      {shown.map((surface) => (
-        <SurfaceView
-          key={surface.id}
-          surface={surface}
-          onClosed={() => surfaces.remove(surface.id)}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {shown.map((surface) => (
+          <SurfaceView
+            key={surface.id}
+            surface={surface}
+            onClosed={() => surfaces.remove(surface.id)}
+          />
+        ))}
+      </Suspense>
       <div className={styles.snackBarArea}>
         {snackBar && (
           <SnackBarView

@@ -5,3 +5,4 @@ export { UnreadableSecureEntryError } from '../secure-storage/secure-storage';
 export { WebCryptoSecureStorage } from '../secure-storage/web-crypto-secure-storage';
 export type { SqlConnection, SqlConnectionOpener } from '../database/sql-connection';
 export { openBrowserSqlConnection } from '../database/browser-sql-connection';
+export { afterNextPaint } from '../after-next-paint';

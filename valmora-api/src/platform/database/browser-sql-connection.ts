@@ -1,6 +1,7 @@
 import type { SqlChannel } from './message-sql-connection';
 import { MessageSqlConnection } from './message-sql-connection';
 import type { SqlConnectionOpener } from './sql-connection';
+import { afterNextPaint } from '../after-next-paint';
 import type { SqlRequest, SqlResponse } from './sqlite-protocol';
 
 // The database file lives in the origin-private file system, owned by a dedicated worker that
@@ -20,24 +21,6 @@ export const openBrowserSqlConnection: SqlConnectionOpener = (fileName) =>
       ),
     ),
   );
-
-// Hidden pages get no animation frames, so a timer starts the worker there.
-const HIDDEN_PAGE_DELAY_MS = 250;
-
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    run();
-    return;
-  }
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    run();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, HIDDEN_PAGE_DELAY_MS);
-}
 
 function workerChannel(started: Promise<Worker>): SqlChannel {
   return {

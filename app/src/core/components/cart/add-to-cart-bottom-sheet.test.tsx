@@ -42,6 +42,8 @@ async function openSheet(maxCount: number | undefined) {
     added = openAddToCartBottomSheet({ productId: 9, skuId: 90, maxCount });
     await settle();
   });
+  // The sheets' code arrives with the first sheet opened.
+  await screen.findByRole('button', { name: 'Добавить в корзину' });
   return {
     added: () => added,
     field: () => screen.getByRole('textbox', { name: 'Количество' }) as HTMLInputElement,

@@ -1,0 +1,131 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { renderPage, type PageRenderers } from './page-renderers';
+
+type Named = { readonly name: string };
+
+// A module of an area's views: its export (one, by custom) maps page names to views.
+type ViewsModule<V extends Named> = Readonly<Record<string, PageRenderers<V>>>;
+
+// One area's line in a central view table: the page names it shows, and its views, at hand or
+// fetched through a dynamic import at their first use.
+export interface PageArea<V extends Named> {
+  readonly names: readonly V['name'][];
+  readonly views: PageRenderers<V> | (() => Promise<ViewsModule<V>>);
+}
+
+// An area whose views load with the page that uses them: the frame's own.
+export function area<V extends Named>(views: PageRenderers<V>): PageArea<V>;
+// An area whose module is fetched when one of its pages is first shown, or by `preload`.
+export function area<V extends Named>(
+  names: readonly V['name'][],
+  load: () => Promise<ViewsModule<V>>,
+): PageArea<V>;
+export function area<V extends Named>(
+  namesOrViews: readonly V['name'][] | PageRenderers<V>,
+  load?: () => Promise<ViewsModule<V>>,
+): PageArea<V> {
+  if (load === undefined || !Array.isArray(namesOrViews)) {
+    const views = namesOrViews as PageRenderers<V>;
+    return { names: Object.keys(views) as V['name'][], views };
+  }
+  return { names: namesOrViews, views: load };
+}
+
+// A lazy area's module: fetched once, at hand once it has arrived, and its pages told when.
+interface LazyViews<V extends Named> {
+  load(): Promise<PageRenderers<V>>;
+  subscribe(listener: () => void): () => void;
+  // The views once they have arrived; throws the failure of a fetch that failed.
+  current(): PageRenderers<V> | undefined;
+}
+
+function lazyViews<V extends Named>(load: () => Promise<ViewsModule<V>>): LazyViews<V> {
+  let loading: Promise<PageRenderers<V>> | undefined;
+  let state: { views: PageRenderers<V> } | { error: unknown } | undefined;
+  const listeners = new Set<() => void>();
+  const settle = (next: NonNullable<typeof state>) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (module) => {
+          // Every export of the module is a views map; their union is the area's views.
+          const views = Object.assign({}, ...Object.values(module)) as PageRenderers<V>;
+          settle({ views });
+          return views;
+        },
+        (error: unknown) => {
+          settle({ error });
+          throw error;
+        },
+      )),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => {
+      if (state && 'error' in state) throw state.error;
+      return state?.views;
+    },
+  };
+}
+
+// The views of one central table. A page of a lazy area renders nothing until its module has
+// arrived (fetched after the page's first commit, so the frame never waits for it), then the
+// page itself, mounted once.
+export class PageViewTable<V extends Named> {
+  readonly #eager = new Map<string, PageRenderers<V>>();
+  readonly #lazy = new Map<string, LazyViews<V>>();
+
+  constructor(areas: readonly PageArea<V>[]) {
+    for (const { names, views } of areas) {
+      const lazy = typeof views === 'function' ? lazyViews(views) : undefined;
+      for (const name of names) {
+        if (lazy) this.#lazy.set(name, lazy);
+        else this.#eager.set(name, views as PageRenderers<V>);
+      }
+    }
+  }
+
+  has(name: string): boolean {
+    return this.#eager.has(name) || this.#lazy.has(name);
+  }
+
+  render(view: V): ReactNode {
+    const eager = this.#eager.get(view.name);
+    if (eager) return renderPage(eager, view);
+    const lazy = this.#lazy.get(view.name);
+    if (!lazy) throw new Error(`The app has no view for ${view.name}`);
+    return <LazyPage views={lazy} view={view} />;
+  }
+
+  // Fetches every lazy area's module; a module that fails is reported where its page renders.
+  async preload(): Promise<void> {
+    await Promise.all(
+      [...new Set(this.#lazy.values())].map((lazy) => lazy.load().catch(() => undefined)),
+    );
+  }
+
+  // Each lazy area's listed names beside the pages its module has, for the tables' tests.
+  async loadedNames(): Promise<{ listed: string[]; loaded: string[] }[]> {
+    const areas = new Map<LazyViews<V>, string[]>();
+    for (const [name, lazy] of this.#lazy) areas.set(lazy, [...(areas.get(lazy) ?? []), name]);
+    return Promise.all(
+      [...areas].map(async ([lazy, listed]) => ({
+        listed: listed.sort(),
+        loaded: Object.keys(await lazy.load()).sort(),
+      })),
+    );
+  }
+}
+
+function LazyPage<V extends Named>({ views, view }: { views: LazyViews<V>; view: V }): ReactNode {
+  const current = useSyncExternalStore(views.subscribe, views.current);
+  useEffect(() => {
+    // A failure is thrown by `current` at the next render.
+    views.load().catch(() => undefined);
+  }, [views]);
+  return current ? renderPage(current, view) : null;
+}
