@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerEntry } from './build/service-worker-entry';
 import packageInfo from './package.json' with { type: 'json' };
@@ -11,6 +11,8 @@ export default defineConfig({
   plugins: [react(), serviceWorkerEntry()],
   // The footer's version line.
   define: { __APP_VERSION__: JSON.stringify(packageInfo.version) },
+  // RxJS's ES2015 build: classes as they are, without the ES5 helpers it otherwise brings.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false, proxy },
   build: { target: 'es2022', sourcemap: true },

@@ -16,6 +16,7 @@ import { BrowserServiceWorkerHost } from './platform/service-worker';
 import { markStartUpStep } from './platform/start-up-marks';
 import { rootPageViews } from './app/routes/root-page-views';
 import { tabPageViews } from './app/routes/tab-page-views';
+import { preloadSurfaces } from './ui/dialogs/dialog-host';
 
 markStartUpStep('scripts');
 
@@ -32,8 +33,10 @@ function RootViewCommitted() {
   return null;
 }
 
-// No StrictMode: it would start every state holder's work twice.
-await startUp(
+// No StrictMode: it would start every state holder's work twice. Not awaited at the top level,
+// which would keep the bundler from folding the entry's shared code into the entry: a failed
+// start-up reaches the browser as an unhandled rejection.
+void startUp(
   {
     push,
     serviceWorker: new BrowserServiceWorkerHost('/sw.js'),
@@ -57,10 +60,11 @@ await startUp(
           <RootViewCommitted />
         </>,
       );
-      // The hidden tabs' pages, and the root pages the customer may open next.
+      // The hidden tabs' pages, the root pages and the sheets the customer may open next.
       afterFirstPaint(() => {
         void tabPageViews.preload();
         void rootPageViews.preload();
+        preloadSurfaces().catch(() => undefined);
       });
     },
   },

@@ -22,13 +22,15 @@ const apply = () => page.getByRole('button', { name: 'Применить' });
 const minPrice = () => page.getByRole('textbox', { name: 'Мин. цена' });
 const path = () => new URL(page.url()).pathname;
 
+// The category grid's newest page request; the hidden home tab's sets ask the same method.
 async function lastSearch(): Promise<RecordedRequest> {
-  await expect
-    .poll(async () => (await app.stub.requests('shop.product.search')).length)
-    .toBeGreaterThan(0);
-  const requests = await app.stub.requests('shop.product.search');
-  const last = requests.at(-1);
-  if (!last) throw new Error('no product search');
+  const gridSearches = async () =>
+    (await app.stub.requests('shop.product.search')).filter((request) =>
+      param(request, 'hash')?.startsWith('search/category_id=11'),
+    );
+  await expect.poll(async () => (await gridSearches()).length).toBeGreaterThan(0);
+  const last = (await gridSearches()).at(-1);
+  if (!last) throw new Error('no product search of the category');
   return last;
 }
 

@@ -1,15 +1,8 @@
 import { ValmoraAPI } from 'valmora-api';
 import { lazyRow, factoryRow, type LazyRow } from '../core/registration/lazy-row';
+import { DeferredOrderDocumentPdfConverter } from '../data/repositories/deferred-order-document-pdf-converter';
 import { DocumentSaveRepositoryImpl } from '../data/repositories/document-save-repository-impl';
-import {
-  BundledOrderPdfFontProvider,
-  OrderDocumentSectionParser,
-  OrderPdfDocumentBuilder,
-  OrderSpreadsheetReader,
-  OrderTableLayoutBuilder,
-} from '../data/repositories/order-document-converter';
 import { ORDER_DOCUMENT_PDF_CONVERTER } from '../data/repositories/order-document-pdf-converter';
-import { OrderDocumentPdfConverterImpl } from '../data/repositories/order-document-pdf-converter-impl';
 import { DOCUMENT_SAVE_REPOSITORY } from '../domain/orders/document-save-repository';
 import { GetOrderDocument } from '../domain/orders/get-order-document';
 import { ConsoleDeveloperLog } from '../platform/developer-log-console';
@@ -23,16 +16,15 @@ const output = { print: (line: string) => console.log(line), log: new ConsoleDev
 // two of them take another row's object.
 export const orderDocumentRows: readonly LazyRow<ServiceLocator>[] = [
   lazyRow(DOCUMENT_SAVE_REPOSITORY, () => new DocumentSaveRepositoryImpl()),
+  // The converter's code and its libraries are fetched at the first document.
   lazyRow(
     ORDER_DOCUMENT_PDF_CONVERTER,
     () =>
-      new OrderDocumentPdfConverterImpl(
-        {
-          reader: new OrderSpreadsheetReader(output.log),
-          sectionParser: new OrderDocumentSectionParser(output.log),
-          layoutBuilder: new OrderTableLayoutBuilder(output.log),
-          pdfBuilder: new OrderPdfDocumentBuilder(new BundledOrderPdfFontProvider()),
-        },
+      new DeferredOrderDocumentPdfConverter(
+        () =>
+          import('./order-document-converter-module').then((module) =>
+            module.createOrderDocumentPdfConverter(output),
+          ),
         output,
       ),
   ),

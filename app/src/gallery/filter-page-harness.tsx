@@ -4,6 +4,7 @@ import { TabNavigatorContext, type TabNavigator } from '../app/tab-navigator-con
 import { configureDependencies } from '../di/configure-dependencies';
 import { AppNavigation, CATALOGUE_TAB } from '../navigation/app-navigation';
 import { FilterPage } from '../presentation/filter';
+import { rootViewCommitted } from '../platform/first-paint';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { AppTheme, ThemeProvider } from '../ui/theme/app-theme';
 
@@ -54,3 +55,5 @@ await configureDependencies();
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 createRoot(root).render(<FilterPageHarness />);
+// The data layer's code is fetched once the page is painted, as in the app.
+rootViewCommitted();

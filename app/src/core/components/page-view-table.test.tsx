@@ -59,7 +59,7 @@ describe('PageViewTable', () => {
     expect(cart.loads()).toBe(0);
   });
 
-  it('shows a lazy page once its module arrives, and keeps its state through later renders', async () => {
+  it('shows the loading look, then the lazy page once its module arrives, and keeps its state through later renders', async () => {
     mounts = 0;
     const cart = lazyCart();
     const table = new PageViewTable<View>([area<View>(['Cart'], cart.load)]);
@@ -67,6 +67,7 @@ describe('PageViewTable', () => {
       render(<div>{table.render({ name: 'Cart', count: 2 })}</div>),
     );
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
     await act(async () => cart.arrive());
     const page = screen.getByRole('button', { name: 'cart 2 0' });
     act(() => page.click());

@@ -1,4 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyModule, useLazyModule, type LazyModule } from '../../ui/lazy/lazy-module';
+import { PageLoading } from './page-loading';
 import { renderPage, type PageRenderers } from './page-renderers';
 
 type Named = { readonly name: string };
@@ -31,50 +33,18 @@ export function area<V extends Named>(
   return { names: namesOrViews, views: load };
 }
 
-// A lazy area's module: fetched once, at hand once it has arrived, and its pages told when.
-interface LazyViews<V extends Named> {
-  load(): Promise<PageRenderers<V>>;
-  subscribe(listener: () => void): () => void;
-  // The views once they have arrived; throws the failure of a fetch that failed.
-  current(): PageRenderers<V> | undefined;
-}
+type LazyViews<V extends Named> = LazyModule<PageRenderers<V>>;
 
+// Every export of an area's module is a views map; their union is the area's views.
 function lazyViews<V extends Named>(load: () => Promise<ViewsModule<V>>): LazyViews<V> {
-  let loading: Promise<PageRenderers<V>> | undefined;
-  let state: { views: PageRenderers<V> } | { error: unknown } | undefined;
-  const listeners = new Set<() => void>();
-  const settle = (next: NonNullable<typeof state>) => {
-    state = next;
-    for (const listener of listeners) listener();
-  };
-  return {
-    load: () =>
-      (loading ??= load().then(
-        (module) => {
-          // Every export of the module is a views map; their union is the area's views.
-          const views = Object.assign({}, ...Object.values(module)) as PageRenderers<V>;
-          settle({ views });
-          return views;
-        },
-        (error: unknown) => {
-          settle({ error });
-          throw error;
-        },
-      )),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    current: () => {
-      if (state && 'error' in state) throw state.error;
-      return state?.views;
-    },
-  };
+  return lazyModule(() =>
+    load().then((module) => Object.assign({}, ...Object.values(module)) as PageRenderers<V>),
+  );
 }
 
-// The views of one central table. A page of a lazy area renders nothing until its module has
-// arrived (fetched after the page's first commit, so the frame never waits for it), then the
-// page itself, mounted once.
+// The views of one central table. A page of a lazy area shows the pages' loading look until its
+// module has arrived (fetched after the page's first commit, so the frame never waits for it),
+// then the page itself, mounted once.
 export class PageViewTable<V extends Named> {
   readonly #eager = new Map<string, PageRenderers<V>>();
   readonly #lazy = new Map<string, LazyViews<V>>();
@@ -122,10 +92,6 @@ export class PageViewTable<V extends Named> {
 }
 
 function LazyPage<V extends Named>({ views, view }: { views: LazyViews<V>; view: V }): ReactNode {
-  const current = useSyncExternalStore(views.subscribe, views.current);
-  useEffect(() => {
-    // A failure is thrown by `current` at the next render.
-    views.load().catch(() => undefined);
-  }, [views]);
-  return current ? renderPage(current, view) : null;
+  const current = useLazyModule(views);
+  return current ? renderPage(current, view) : <PageLoading />;
 }

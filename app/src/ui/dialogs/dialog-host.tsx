@@ -1,12 +1,16 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { lazyModule, useLazyModule } from '../lazy/lazy-module';
 import { dialogState } from './dialog-controller';
 import { SnackBarView } from './snack-bar-view';
 import styles from './dialogs.module.css';
 
-// The sheets' and dialogs' code (and its UI library) is fetched when the first one opens.
-const SurfaceView = lazy(() =>
-  import('./surface-view').then((module) => ({ default: module.SurfaceView })),
-);
+// The sheets' and dialogs' code (and its UI library) is fetched by `preloadSurfaces`, which the
+// app calls once its first screen is painted, or when the first one opens.
+const surfaceCode = lazyModule(() => import('./surface-view'));
+
+export function preloadSurfaces(): Promise<unknown> {
+  return surfaceCode.load();
+}
 
 const { snackBars, surfaces } = dialogState;
 
@@ -21,15 +25,7 @@ export function DialogHost() {
   const shown = useSyncExternalStore(subscribeSurfaces, openSurfaces, openSurfaces);
   return (
     <>
-      <Suspense fallback={null}>
-        {shown.map((surface) => (
-          <SurfaceView
-            key={surface.id}
-            surface={surface}
-            onClosed={() => surfaces.remove(surface.id)}
-          />
-        ))}
-      </Suspense>
+      {shown.length > 0 && <Surfaces shown={shown} />}
       <div className={styles.snackBarArea}>
         {snackBar && (
           <SnackBarView
@@ -41,4 +37,13 @@ export function DialogHost() {
       </div>
     </>
   );
+}
+
+function Surfaces({ shown }: { shown: typeof surfaces.all }) {
+  const code = useLazyModule(surfaceCode);
+  if (!code) return null;
+  const { SurfaceView } = code;
+  return shown.map((surface) => (
+    <SurfaceView key={surface.id} surface={surface} onClosed={() => surfaces.remove(surface.id)} />
+  ));
 }
