@@ -6,7 +6,7 @@ import { pagePushPlatform } from './app/push/page-push-platform';
 import { appSettings } from './app/settings';
 import { reportPushFailure, startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
-import { createDeviceTokenService } from './di/device-token-module';
+import { deferredDeviceTokenRegistration } from './di/deferred-device-token-registration';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
 import { FirebasePushMessaging } from './platform/firebase-push-messaging';
@@ -53,8 +53,8 @@ void startUp(
         <>
           <MainApp
             frame={createAppFrame(new BrowserBackButton())}
-            connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl)}
-            deviceTokens={createDeviceTokenService(push)}
+            connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)}
+            deviceTokens={deferredDeviceTokenRegistration(push)}
             push={pagePushPlatform(push)}
           />
           <RootViewCommitted />

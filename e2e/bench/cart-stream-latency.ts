@@ -4,15 +4,12 @@
 // OPFS pool and file. The pool admits one owner at a time, so each round opens the app's page,
 // then the raw page, in one browser context (same origin, same files), alternating the order.
 // Run: npx tsx e2e/bench/cart-stream-latency.ts   (target: p95 ≤ 1.05× the raw floor)
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
 import { testPagesRoot } from '../support/paths';
 import { series } from './percentile';
+import { serveBuiltApp } from './serve-built-app';
 
 const POSITIONS = 100;
 const ROUNDS = 20;
@@ -79,33 +76,23 @@ async function rawRound(context: BrowserContext, origin: string): Promise<number
   }
 }
 
-const outDir = await mkdtemp(join(tmpdir(), 'cart-bench-'));
-try {
-  await build({
-    root: testPagesRoot,
-    configFile: false,
-    logLevel: 'error',
-    build: {
-      outDir,
-      target: 'es2022',
-      rollupOptions: {
-        input: [
-          join(testPagesRoot, 'cart-database.html'),
-          join(testPagesRoot, 'raw-cart-sqlite.html'),
-        ],
-      },
+const served = await serveBuiltApp({
+  name: 'cart-bench',
+  root: testPagesRoot,
+  configFile: false,
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: [
+        join(testPagesRoot, 'cart-database.html'),
+        join(testPagesRoot, 'raw-cart-sqlite.html'),
+      ],
     },
-    worker: { format: 'es' },
-  });
-  const server = await preview({
-    root: testPagesRoot,
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  },
+  worker: { format: 'es' },
+});
+try {
+  const origin = served.url;
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
@@ -147,8 +134,7 @@ try {
     );
   } finally {
     await browser.close();
-    await server.close();
   }
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  await served.close();
 }

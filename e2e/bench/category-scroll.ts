@@ -4,15 +4,10 @@
 // (frames beyond the first in each gap between animation frames, at 60 Hz). The storefront's
 // pictures are not loaded.
 // Run: npx tsx e2e/bench/category-scroll.ts   (target: longest task ≤ 50 ms)
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { startStoreStub } from 'store-stub';
-import { build, preview } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
-import { appRoot } from '../support/paths';
 import { routeStorefrontToStub } from '../support/storefront-route';
+import { serveBuiltApp } from './serve-built-app';
 
 const CPU_SLOWDOWN = 4;
 const PRODUCTS = 2000;
@@ -41,28 +36,9 @@ function watchMainThread(frameMs: number): void {
   requestAnimationFrame(frame);
 }
 
-const outDir = await mkdtemp(join(tmpdir(), 'category-scroll-'));
 const stub = await startStoreStub({ port: 0 });
 try {
-  await build({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-  const server = await preview({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: true,
-      proxy: { '/api.php/': { target: stub.url, changeOrigin: false } },
-    },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
+  const served = await serveBuiltApp({ name: 'category-scroll', storeUrl: stub.url });
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
@@ -71,7 +47,7 @@ try {
     // Pictures pass through the test's request routing in Node, which alone would pace the run;
     // they are left out, so the figures are the list's own work.
     await page.route('https://valmora.example/**', (route) => route.abort());
-    await page.goto(`http://127.0.0.1:${port}/categories/category/9`);
+    await page.goto(`${served.url}/categories/category/9`);
     await page.locator('article').first().waitFor({ timeout: 30_000 });
     // Measure the scrolling only, not the start-up.
     await page.addInitScript(watchMainThread, FRAME_MS);
@@ -110,9 +86,8 @@ try {
     await context.close();
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
 } finally {
   await stub.close();
-  await rm(outDir, { recursive: true, force: true });
 }

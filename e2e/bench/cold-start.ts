@@ -8,18 +8,15 @@
 // Run: npx tsx e2e/bench/cold-start.ts
 //   (targets: first paint ≤ 1.3× the floor at the median of rounds, ≤ 1.5× at p95;
 //    JavaScript before first paint ≤ 110 kB gzipped)
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startStoreStub } from 'store-stub';
-import { build, preview, type PreviewServer } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
-import { appRoot } from '../support/paths';
 import { series } from './percentile';
+import { serveBuiltApp, type BuiltApp } from './serve-built-app';
 
 const ROUNDS = 20;
 const CPU_SLOWDOWN = 4;
@@ -151,58 +148,27 @@ const bytesText = (bytes: number): string =>
   `${(bytes / 1000).toFixed(1)} kB (${(bytes / 1024).toFixed(1)} KiB)`;
 const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
 
-function servedAt(server: PreviewServer): string {
-  const { port } = server.httpServer.address() as AddressInfo;
-  return `http://127.0.0.1:${port}/`;
-}
-
-const appOut = await mkdtemp(join(tmpdir(), 'cold-start-app-'));
-const floorOut = await mkdtemp(join(tmpdir(), 'cold-start-floor-'));
 const stub = await startStoreStub({ port: 0 });
-const servers: PreviewServer[] = [];
+const served: BuiltApp[] = [];
 try {
-  await build({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: appOut, emptyOutDir: true, sourcemap: false },
-  });
-  await build({
+  const appServed = await serveBuiltApp({ name: 'cold-start-app', storeUrl: stub.url });
+  served.push(appServed);
+  const floorServed = await serveBuiltApp({
+    name: 'cold-start-floor',
     root: floorRoot,
     configFile: false,
-    logLevel: 'error',
-    build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
+    build: { target: 'es2022' },
   });
-  const appServer = await preview({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: appOut },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: true,
-      proxy: { '/api.php/': { target: stub.url, changeOrigin: false } },
-    },
-  });
-  servers.push(appServer);
-  const floorServer = await preview({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir: floorOut },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true },
-  });
-  servers.push(floorServer);
+  served.push(floorServed);
   const app: Target = {
-    url: servedAt(appServer),
-    outDir: appOut,
+    url: `${appServed.url}/`,
+    outDir: appServed.outDir,
     painted: (page) => page.getByRole('navigation').waitFor(),
     marks: true,
   };
   const floor: Target = {
-    url: servedAt(floorServer),
-    outDir: floorOut,
+    url: `${floorServed.url}/`,
+    outDir: floorServed.outDir,
     painted: (page) => page.locator('#root p').waitFor(),
     marks: false,
   };
@@ -289,8 +255,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const server of servers) await server.close();
+  for (const built of served) await built.close();
   await stub.close();
-  await rm(appOut, { recursive: true, force: true });
-  await rm(floorOut, { recursive: true, force: true });
 }

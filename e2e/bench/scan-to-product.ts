@@ -4,17 +4,12 @@
 // reads each frame's marker through a canvas in the video-frame callback, so the clock starts
 // at the callback of the first code frame. Per run: a fresh context opened at "/scanner".
 // Run: npx tsx e2e/bench/scan-to-product.ts   (target: median under 1 s)
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStoreStub } from 'store-stub';
-import { build, preview } from 'vite';
 import { launchBrowser, newPhoneContext } from '../support';
 import { writeFakeCameraVideo } from '../support/fake-camera';
-import { appRoot } from '../support/paths';
 import { series } from './percentile';
+import { serveBuiltApp } from './serve-built-app';
 
 const RUNS = 10;
 const TARGET_MEDIAN_MS = 1000;
@@ -97,30 +92,10 @@ async function oneRun(page: Page, url: string): Promise<Run> {
 
 const format = (ms: number) => `${ms.toFixed(0)} ms`;
 
-const work = await mkdtemp(join(tmpdir(), 'scan-bench-'));
 const stub = await startStoreStub({ port: 0 });
 try {
-  const outDir = join(work, 'app');
-  await build({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-  const server = await preview({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: true,
-      proxy: { '/api.php/': { target: stub.url, changeOrigin: false } },
-    },
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${address.port}`;
+  const served = await serveBuiltApp({ name: 'scan-bench', storeUrl: stub.url });
+  const { url } = served;
   // Two seconds of the empty scene leave the scanner time to start before the code shows.
   const video = writeFakeCameraVideo({
     width: 750,
@@ -145,7 +120,7 @@ try {
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await served.close();
   }
   const total = series(runs.map((run) => run.nameShownMs - run.codeFrameMs));
   const toLookup = series(runs.map((run) => run.lookupStartMs - run.codeFrameMs));
@@ -169,5 +144,4 @@ try {
   );
 } finally {
   await stub.close();
-  await rm(work, { recursive: true, force: true });
 }

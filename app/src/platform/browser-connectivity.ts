@@ -9,10 +9,19 @@ interface NetworkInformationTarget {
 
 // The browser's online and offline events (and network changes where Chromium reports them);
 // reachability is a request to the probe address that any answer at all counts as success.
+// `startProbing`, when given, holds the probes back until it calls back (the app's first paint).
 export class BrowserConnectivity implements Connectivity {
-  constructor(private readonly probeUrl: string) {}
+  readonly #probing: Promise<void>;
+
+  constructor(
+    private readonly probeUrl: string,
+    startProbing: (start: () => void) => void = (start) => start(),
+  ) {
+    this.#probing = new Promise((resolve) => startProbing(resolve));
+  }
 
   async checkReachability(): Promise<boolean> {
+    await this.#probing;
     if (!navigator.onLine) return false;
     try {
       await fetch(this.probeUrl, {

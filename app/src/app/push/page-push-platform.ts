@@ -1,6 +1,4 @@
-import { OpfsDocumentsDirectory } from 'valmora-api/platform/browser';
 import type { FirebaseApiPlatform } from '../../firebase/firebase-api';
-import { NotificationInbox } from '../../firebase/notification-inbox';
 import {
   PageNotificationTaps,
   pageNotificationPermission,
@@ -10,8 +8,8 @@ import type { PushLaunch, PushMessaging } from '../../platform/push-messaging';
 import type { PushTokens } from '../../platform/push-tokens';
 import { RegistrationLocalNotifications } from '../../platform/registration-local-notifications';
 
-// The page's push ports for the app page's push handling, with the page's notification inbox
-// bound to the same local notifications.
+// The page's push ports for the app page's push handling (`page-push-handling.ts` binds the
+// page's notification inbox to the same local notifications).
 export function pagePushPlatform(
   push: PushMessaging & PushTokens & PushLaunch,
 ): FirebaseApiPlatform {
@@ -20,6 +18,5 @@ export function pagePushPlatform(
     pageNotificationPermission,
     new PageNotificationTaps(),
   );
-  NotificationInbox.bind({ localNotifications, documents: new OpfsDocumentsDirectory() });
   return { messaging: push, tokens: push, localNotifications };
 }

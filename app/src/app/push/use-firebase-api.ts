@@ -3,16 +3,16 @@ import { textOf } from 'valmora-api/core';
 import { getIt } from '../../di/service-locator';
 import { NOTIFICATION_HISTORY_REPOSITORY } from '../../data/notification-history/notification-history-repository';
 import { MarkNotificationRead } from '../../domain/account/mark-notification-read';
-import { FirebaseApi, type OnNavigate } from '../../firebase/firebase-api';
+import type { OnNavigate } from '../../firebase/firebase-api';
 import { useAppFrame } from '../app-frame-context';
 import type { BottomBarBloc } from '../bottom-bar/bottom-bar-bloc';
 import { BottomBarEvent } from '../bottom-bar/bottom-bar-event';
 import { PushPlatformContext } from './push-platform-context';
 import { useTabNavigationRelay } from './tab-navigation-relay';
 
-// The app page's push handling: made at the page's first build and kept for its life, which is
-// the app's; notification taps select a tab and route it. The page's navigation is also handed
-// to the relay, for root pages that route a tab.
+// The app page's push handling: its code is fetched after the page's first commit, then it is
+// made and kept for the page's life, which is the app's; notification taps select a tab and
+// route it. The page's navigation is also handed to the relay, for root pages that route a tab.
 export function useFirebaseApi(bottomBar: BottomBarBloc): void {
   const { navigation } = useAppFrame();
   const platform = useContext(PushPlatformContext);
@@ -23,22 +23,23 @@ export function useFirebaseApi(bottomBar: BottomBarBloc): void {
       if (options?.route !== undefined) navigation.tabs[tab]?.goTo(options.route);
     },
   );
-  const [api] = useState(
-    () =>
-      platform &&
-      new FirebaseApi(onNavigate, platform, {
-        history: getIt.get(NOTIFICATION_HISTORY_REPOSITORY),
-        markRead: getIt.get(MarkNotificationRead),
-      }),
-  );
   useEffect(() => relay.attach(onNavigate), [relay, onNavigate]);
   useEffect(() => {
-    if (!api) return;
-    void api
-      .initNotifications()
-      .then(() => api.handleInitialMessage())
-      .catch((error: unknown) =>
-        console.warn(`[PUSH] The opening message failed: ${textOf(error)}`),
-      );
-  }, [api]);
+    if (!platform) return;
+    void import('./page-push-handling').then(
+      ({ createPageFirebaseApi }) => {
+        const api = createPageFirebaseApi(onNavigate, platform, {
+          history: getIt.get(NOTIFICATION_HISTORY_REPOSITORY),
+          markRead: getIt.get(MarkNotificationRead),
+        });
+        return api
+          .initNotifications()
+          .then(() => api.handleInitialMessage())
+          .catch((error: unknown) =>
+            console.warn(`[PUSH] The opening message failed: ${textOf(error)}`),
+          );
+      },
+      (error: unknown) => console.warn(`[PUSH] The push handling could not load: ${textOf(error)}`),
+    );
+  }, [platform, onNavigate]);
 }
