@@ -53,7 +53,9 @@ void startUp(
         <>
           <MainApp
             frame={createAppFrame(new BrowserBackButton())}
-            connectivity={new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)}
+            connectivity={
+              new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)
+            }
             deviceTokens={deferredDeviceTokenRegistration(push)}
             push={pagePushPlatform(push)}
           />

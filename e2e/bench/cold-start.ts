@@ -36,8 +36,9 @@ interface ColdStart {
   readonly steps: Readonly<Record<string, number>>;
 }
 
-// The marks the app leaves at the end of each start-up step, in their order; the first paint
-// falls between the root view's commit and the service worker's registration.
+// The marks the app leaves at the end of each start-up step, in their order, up to the root
+// view's render call; the first paint follows, then the root view's effects (its commit noted)
+// and the service worker's registration.
 const MARK_PREFIX = 'start-up:';
 const STEPS = [
   'scripts',
@@ -46,8 +47,8 @@ const STEPS = [
   'push listeners',
   'dependencies',
   'root view',
-  'root view committed',
 ] as const;
+const COMMITTED_MARK = 'root view committed';
 const LAST_MARK = 'service worker';
 const LAST_MARK_WAIT_MS = 3000;
 
@@ -84,7 +85,11 @@ async function coldStart(browser: Browser, target: Target, home: boolean): Promi
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    if (home) await page.addInitScript(watchHomeContent, HOME_CONTENT);
+    if (home) {
+      // tsx names the watcher's inner functions through a helper the page does not have.
+      await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+      await page.addInitScript(watchHomeContent, HOME_CONTENT);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url);
@@ -218,23 +223,25 @@ try {
         `(target ≤ ${TARGET_KB} kB: ${met(appBytes <= TARGET_KB * 1000)})`,
     );
     // The median over the rounds where both ends were marked.
-    const span = (from: (start: ColdStart) => number | undefined, to: typeof from): number =>
-      series(
+    // Median and p95 over the rounds where both ends were marked.
+    const span = (from: (start: ColdStart) => number | undefined, to: typeof from): string => {
+      const spans = series(
         rounds.flatMap(({ app: start }) => {
           const [begin, end] = [from(start), to(start)];
           return begin === undefined || end === undefined ? [] : [end - begin];
         }),
-      ).median;
+      );
+      return `${spans.median.toFixed(0)}/${spans.p95.toFixed(0)}`;
+    };
     const mark = (step: string | undefined) => (start: ColdStart) =>
       step === undefined ? 0 : start.steps[step];
-    const parts = STEPS.map(
-      (step, index) => `${step} ${span(mark(STEPS[index - 1]), mark(step)).toFixed(0)}`,
-    );
+    const parts = STEPS.map((step, index) => `${step} ${span(mark(STEPS[index - 1]), mark(step))}`);
     const paint = (start: ColdStart) => start.firstPaintMs;
     console.log(
-      `  start-up steps, median ms each since the one before (scripts: since navigation): ` +
-        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint).toFixed(0)}; ` +
-        `service worker registered ${span(paint, mark(LAST_MARK)).toFixed(0)} ms after it`,
+      `  start-up steps, ms each since the one before, median/p95 (scripts: since navigation): ` +
+        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint)}; after the paint: ` +
+        `root view's effects ${span(paint, mark(COMMITTED_MARK))}, ` +
+        `service worker registered ${span(paint, mark(LAST_MARK))}`,
     );
     if (home) {
       const times = rounds.flatMap((r) =>

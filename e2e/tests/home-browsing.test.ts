@@ -55,8 +55,9 @@ it('opens a web banner in a new page, and a script link only as a page of the st
     void dialog.dismiss();
   });
   await page.reload();
-  await page.getByRole('main', { name: 'Главная' }).waitFor();
-  // A stored list from the first test may still be fresh: pull to refresh fetches anyway.
+  // The banners shown first (a stored list from the first test may still be fresh): pull to
+  // refresh then fetches anyway.
+  await page.getByRole('list', { name: 'Баннеры' }).waitFor();
   await pullDown(page.getByRole('main', { name: 'Главная' }));
   const banner = page.getByRole('button', { name: 'Скрипт' });
   await banner.waitFor();

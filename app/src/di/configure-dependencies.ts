@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { ValmoraAPI } from 'valmora-api';
 import { OpfsDocumentsDirectory, type DocumentsDirectory } from 'valmora-api/platform/browser';
 import { exposeToTests } from '../app/test-hooks';
-import { NotificationHistoryLocalDatasource } from '../data/notification-history/notification-history-local-datasource';
+import { DeferredNotificationHistoryDatasource } from '../data/notification-history/deferred-notification-history-datasource';
 import { NotificationHistoryRepositoryImpl } from '../data/notification-history/notification-history-repository-impl';
 import { notificationHistoryRows } from '../domain/account/notification-history-registrations';
 import { navigationRows } from '../navigation/navigation-registrations';
@@ -20,9 +20,10 @@ export async function configureDependencies(
   documents: DocumentsDirectory = new OpfsDocumentsDirectory(),
 ): Promise<void> {
   registerUseCases(locator, module);
-  // Built at once: the foreground push handling saves into this same instance.
+  // Built at once: the foreground push handling saves into this same instance. The file's code
+  // is fetched at its first read or write.
   const notificationHistory = new NotificationHistoryRepositoryImpl(
-    new NotificationHistoryLocalDatasource(documents),
+    new DeferredNotificationHistoryDatasource(documents),
     new Subject<void>(),
   );
   // The rows written by hand, after the use cases, in the table's order: one line per area.

@@ -1,5 +1,6 @@
 import { textOf } from 'valmora-api/core';
 import type { DeviceTokenRegistration } from '../app/profile/device-token-registration';
+import { onceUntilFailure } from '../core/loading/once-until-failure';
 import type { PushTokens } from '../platform/push-tokens';
 import { getIt, type ServiceLocator } from './service-locator';
 
@@ -11,15 +12,12 @@ export function deferredDeviceTokenRegistration(
   locator: ServiceLocator = getIt,
 ): DeviceTokenRegistration {
   let service: Promise<DeviceTokenRegistration> | undefined;
-  const loaded = () => {
-    const loading = (service ??= import('./device-token-module').then((module) =>
+  const load = onceUntilFailure(() =>
+    import('./device-token-module').then((module) =>
       module.createDeviceTokenService(push, locator),
-    ));
-    loading.catch(() => {
-      if (service === loading) service = undefined;
-    });
-    return loading;
-  };
+    ),
+  );
+  const loaded = () => (service = load());
   return {
     // Never fails, as the service itself: code that could not be fetched is a failed attempt.
     registerForContact: (contactId) =>

@@ -1,7 +1,7 @@
-import { match } from 'path-to-regexp';
 import type { ProductInCartViewModel } from '../domain/cart/product-in-cart-view-model';
 import { isProductsInCart } from '../domain/cart/products-in-cart-route-data';
 import { parseRoutePath } from './route-path';
+import { matchSegments } from './segment-pattern';
 
 // What a page of the root router shows; "*" is the tabbed app page under every stack.
 export type RootView =
@@ -75,12 +75,14 @@ export const rootRoutes: readonly RootRoute[] = [
   },
 ];
 
-const prefixMatchers = new Map(
-  rootRoutes.map((route) => [
-    route,
-    route.pattern === '*' ? () => true : match(route.pattern, { sensitive: true, end: false }),
-  ]),
+const patternSegments = new Map(
+  rootRoutes.map((route) => [route, route.pattern.split('/').slice(1)]),
 );
+
+function startsPath(route: RootRoute, segments: readonly string[]): boolean {
+  if (route.pattern === '*') return true;
+  return matchSegments(patternSegments.get(route) ?? [], segments, { prefix: true }) !== undefined;
+}
 
 export function backLocationOf(pattern: string): string | undefined {
   return rootRoutes.find((route) => route.pattern === pattern)?.backTo;
@@ -89,9 +91,9 @@ export function backLocationOf(pattern: string): string | undefined {
 // Every route whose pattern segments start the location's path ("*" always), shortest pattern
 // first. Undefined when a matching route's data is missing or of the wrong kind.
 export function buildRootStack(location: string, data: unknown): RootPage[] | undefined {
-  const path = `/${parseRoutePath(location).segments.join('/')}`;
+  const { segments } = parseRoutePath(location);
   const matching = rootRoutes
-    .filter((route) => prefixMatchers.get(route)?.(path))
+    .filter((route) => startsPath(route, segments))
     .sort((a, b) => a.pattern.length - b.pattern.length);
   const pages: RootPage[] = [];
   for (const route of matching) {

@@ -8,7 +8,8 @@ describe.each([
   ['tab pages', tabPageViews],
   ['root pages', rootPageViews],
 ])('the %s table', (_name, table) => {
-  it("names exactly the pages of each lazy area's module", async () => {
+  // Imports every screen's module, which takes its time on a loaded machine.
+  it("names exactly the pages of each lazy area's module", { timeout: 30_000 }, async () => {
     for (const { listed, loaded } of await table.loadedNames()) expect(listed).toEqual(loaded);
   });
 });

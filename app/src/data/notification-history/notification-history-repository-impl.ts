@@ -1,6 +1,6 @@
 import type { Observable, Subject } from 'rxjs';
 import type { NotificationHistoryItem } from './notification-history-item';
-import type { NotificationHistoryLocalDatasource } from './notification-history-local-datasource';
+import type { NotificationHistoryFile } from './deferred-notification-history-datasource';
 import type { NotificationHistoryRepository } from './notification-history-repository';
 
 /** The history over its file; nothing is cached, so every read sees the file as it is. */
@@ -8,7 +8,7 @@ export class NotificationHistoryRepositoryImpl implements NotificationHistoryRep
   readonly changes: Observable<void>;
 
   constructor(
-    private readonly datasource: NotificationHistoryLocalDatasource,
+    private readonly datasource: NotificationHistoryFile,
     private readonly changeController: Subject<void>,
   ) {
     this.changes = changeController.asObservable();

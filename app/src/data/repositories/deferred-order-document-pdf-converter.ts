@@ -1,3 +1,4 @@
+import { onceUntilFailure } from '../../core/loading/once-until-failure';
 import type { ConverterOutput } from './order-document-pdf-converter-impl';
 import type { OrderDocumentPdfConverter } from './order-document-pdf-converter';
 
@@ -5,12 +6,14 @@ import type { OrderDocumentPdfConverter } from './order-document-pdf-converter';
 // libraries) has been fetched, at the first preload or conversion; a fetch that failed is tried
 // again at the next one.
 export class DeferredOrderDocumentPdfConverter implements OrderDocumentPdfConverter {
-  #converter: Promise<OrderDocumentPdfConverter> | undefined;
+  readonly #loaded: () => Promise<OrderDocumentPdfConverter>;
 
   constructor(
-    private readonly load: () => Promise<OrderDocumentPdfConverter>,
+    load: () => Promise<OrderDocumentPdfConverter>,
     private readonly output: Pick<ConverterOutput, 'print'>,
-  ) {}
+  ) {
+    this.#loaded = onceUntilFailure(load);
+  }
 
   async preload(): Promise<void> {
     const converter = await this.#loaded().catch(() => undefined);
@@ -26,13 +29,5 @@ export class DeferredOrderDocumentPdfConverter implements OrderDocumentPdfConver
       return null;
     }
     return converter.convertXlsToPdf(bytes);
-  }
-
-  #loaded(): Promise<OrderDocumentPdfConverter> {
-    const loading = (this.#converter ??= this.load());
-    loading.catch(() => {
-      if (this.#converter === loading) this.#converter = undefined;
-    });
-    return loading;
   }
 }
