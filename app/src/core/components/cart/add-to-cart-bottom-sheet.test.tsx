@@ -53,6 +53,8 @@ async function openSheet(maxCount: number | undefined) {
 
 it('adds the chosen count to the cart and follows cart changes while open', async () => {
   const sheet = await openSheet(10);
+  // The title names the sheet for screen readers.
+  expect(screen.getByRole('dialog', { name: 'Выберите количество' })).toBeTruthy();
   act(() => api.cart.next(cartPositions([90, 9, 7])));
   fireEvent.click(sheet.plus());
   fireEvent.click(sheet.plus());
