@@ -33,6 +33,7 @@ export {
 export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
 export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
 export { useCartPositions } from './cart/use-cart-positions';
+export { cartPositionUseCases, type CartPositionUseCases } from './cart/cart-position-use-cases';
 export { ProductSliverGrid, type ProductSliverGridProps } from './paging/product-sliver-grid';
 export {
   ProductPagingHorizontalList,
