@@ -17,6 +17,7 @@ const limitMessage = 'В корзине уже 100 позиций. Удалит�
 // White on the accent colour and the grey counter labels are the store's palette.
 const paletteContrast = ['button', '[role="status"]', 'nav', '[data-price]'];
 
+const drillCard = () => page.getByRole('article', { name: DRILL_NAME });
 const sheet = () => page.getByRole('dialog');
 const field = () => sheet().getByRole('textbox', { name: 'Количество' });
 const plus = () => sheet().getByRole('button', { name: 'Увеличить количество' });
@@ -39,12 +40,11 @@ afterAll(() => app?.close());
 beforeEach(async () => {
   await cleanCart(page);
   await page.goto(`${app.baseUrl}${DRILL_CATEGORY}`);
-  await page.getByRole('navigation').waitFor();
+  await drillCard().waitFor();
 });
 
 async function openSheet(): Promise<void> {
-  const card = page.getByRole('article', { name: DRILL_NAME });
-  await card.getByRole('button', { name: 'В корзину' }).click();
+  await drillCard().getByRole('button', { name: 'В корзину' }).click();
   await sheet().getByText('Выберите количество').waitFor();
 }
 
