@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
 import { withFrameHooks } from './app-frame-hooks';
 import { DRILL, cartCount, cleanCart, hundredPositions, seedCart } from './cart-hooks';
-import { watchForText } from './orders-support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -48,11 +47,30 @@ async function openSheet(): Promise<void> {
   await sheet().getByText('Выберите количество').waitFor();
 }
 
-// Resolves once the message has been shown after this call: the snack bar stays one second.
+// Resolves once the message has been shown after this call, checking that it shows above the
+// open sheet when it appears: the snack bar stays one second.
 async function expectMessage(text: string, act: () => Promise<void>): Promise<void> {
-  const shown = await watchForText(page, text);
+  // Wrapped in an object: a handle to a bare promise would wait for it.
+  const watch = await page.evaluateHandle(
+    (wanted) => ({
+      onTop: new Promise<boolean>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const message = [...document.querySelectorAll('[data-testid="snack-bar-message"]')].find(
+            (element) => element.textContent.includes(wanted),
+          );
+          if (message === undefined) return;
+          observer.disconnect();
+          const box = message.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          resolve(top !== null && message.contains(top));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    }),
+    text,
+  );
   await act();
-  await shown();
+  expect(await watch.evaluate((watching) => watching.onTop)).toBe(true);
 }
 
 // The earlier message has gone, so a later check sees only what the next step shows.
@@ -73,8 +91,8 @@ it('counts from 1 to the stock of 9, caps a typed 25 at 9 and adds what was chos
   await type('4');
   expect(await field().inputValue()).toBe('4');
   await expectMessage(stockMessage, () => type('25'));
+  await screenshot(page, 'add-to-cart-sheet-stock-message');
   expect(await field().inputValue()).toBe('9');
-  await screenshot(page, 'add-to-cart-sheet-at-stock');
   await messageGone(stockMessage);
   await type('0');
   expect(await field().inputValue()).toBe('1');
@@ -117,9 +135,9 @@ it('keeps the sheet open when the cart fills up with 100 other positions meanwhi
   await plus().click();
   await seedCart(page, hundredPositions());
   await expectMessage(limitMessage, () => confirm().click());
+  await screenshot(page, 'add-to-cart-sheet-cart-limit');
   expect(await sheet().isVisible()).toBe(true);
   expect(await field().inputValue()).toBe('2');
-  await screenshot(page, 'add-to-cart-sheet-cart-limit');
   expect(await cartCount(page, DRILL.skuId)).toBe(0);
 });
 
