@@ -26,10 +26,8 @@ export {
   AddToCartBottomSheet,
   type AddToCartBottomSheetProps,
 } from './cart/add-to-cart-bottom-sheet';
-export {
-  openAddToCartBottomSheet,
-  type AddToCartTarget,
-} from './cart/open-add-to-cart-bottom-sheet';
+export { openAddToCartBottomSheet } from './cart/open-add-to-cart-bottom-sheet';
+export { addToCartWithMessages } from './cart/add-to-cart-with-messages';
 export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
 export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
 export { useCartPositions } from './cart/use-cart-positions';

@@ -37,9 +37,9 @@ afterEach(() => {
 
 async function openSheet(maxCount: number | undefined) {
   renderInTheme(<DialogHost />);
-  let added: Promise<number | undefined> | undefined;
+  let added: ReturnType<typeof openAddToCartBottomSheet> | undefined;
   await act(async () => {
-    added = openAddToCartBottomSheet({ productId: 9, skuId: 90, maxCount });
+    added = openAddToCartBottomSheet({ id: 9, skuId: 90, count: maxCount });
     await settle();
   });
   return {
@@ -65,7 +65,7 @@ it('adds the chosen count to the cart and follows cart changes while open', asyn
   expect(sheet.plus()).toHaveProperty('disabled', false);
   fireEvent.click(sheet.confirm());
   await act(settle);
-  await expect(sheet.added()).resolves.toBe(3);
+  expect((await sheet.added())?.isRight()).toBe(true);
   expect(addProductsToCart).toHaveBeenCalledWith({ count: 3, productId: 9, skuId: 90 });
 });
 
