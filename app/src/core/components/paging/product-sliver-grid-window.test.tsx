@@ -96,15 +96,15 @@ const gridOf = (card: HTMLElement) => card.parentElement?.parentElement;
 describe('ProductSliverGrid windowing', () => {
   it('mounts the rows near the view and stands for the others with spacers of their rows', async () => {
     await renderGrid();
-    // Rows 0 to 5: the view and three rows below it.
-    expect(shownNames()).toEqual(names(1, 12));
+    // Rows 0 to 3: the view and a row below it.
+    expect(shownNames()).toEqual(names(1, 8));
     const grid = gridOf(screen.getAllByRole('article')[0] as HTMLElement);
     expect(grid?.style.getPropertyValue('--rows-above')).toBe('0');
-    // 20 products and the next page's loader: 11 rows, 5 of them below the window.
-    expect(grid?.style.getPropertyValue('--rows-below')).toBe('5');
+    // 20 products and the next page's loader: 11 rows, 7 of them below the window.
+    expect(grid?.style.getPropertyValue('--rows-below')).toBe('7');
     await scrollTo(8 * ROW);
-    expect(shownNames()).toEqual(names(9, 20));
-    expect(grid?.style.getPropertyValue('--rows-above')).toBe('4');
+    expect(shownNames()).toEqual(names(13, 20));
+    expect(grid?.style.getPropertyValue('--rows-above')).toBe('6');
   });
 
   it('asks for the next page once its end is near, and draws only the new cards', async () => {
@@ -115,9 +115,9 @@ describe('ProductSliverGrid windowing', () => {
       visibility.revealAll();
       await settle();
     });
-    expect(shownNames()).toEqual(names(9, 28));
+    expect(shownNames()).toEqual(names(13, 24));
     for (const [name, times] of before) expect(drawn.get(name)).toBe(times);
-    expect([...drawn.keys()].filter((name) => !before.has(name))).toEqual(names(21, 28));
+    expect([...drawn.keys()].filter((name) => !before.has(name))).toEqual(names(21, 24));
   });
 
   it('keeps a focused card mounted where it stands, and the one cart subscription', async () => {
@@ -126,7 +126,7 @@ describe('ProductSliverGrid windowing', () => {
     if (!button) throw new Error('A cart button expected');
     act(() => button.focus());
     await scrollTo(8 * ROW);
-    expect(shownNames()).toEqual(['Товар 1', ...names(9, 20)]);
+    expect(shownNames()).toEqual(['Товар 1', ...names(13, 20)]);
     expect(button.isConnected).toBe(true);
     expect(button.ownerDocument.activeElement).toBe(button);
     await scrollTo(30 * ROW);

@@ -13,12 +13,12 @@ export interface RowView {
   readonly rowCount: number;
 }
 
-// Rows kept mounted beyond each edge of the view, so a fling shows drawn cards.
-const OVERSCAN_ROWS = 3;
+// Rows kept mounted beyond each edge of the view, so a scroll shows drawn cards.
+const OVERSCAN_ROWS = 1;
 // The wanted rows move in steps of this many rows, so a slow scroll redraws the list rarely.
 const STEP_ROWS = 2;
 // Rows mounted in one go: a long jump is drawn over several frames, never in one long task.
-export const ROWS_PER_DRAW = 2;
+const ROWS_PER_DRAW = 1;
 
 /** The rows in view, and those to mount around them, for a list of rows of one height. */
 export function rowWindow({ viewTop, viewBottom, pitch, rowCount }: RowView): {

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { scrollParentOf } from '../../../ui/layout/scroll-parent';
-import {
-  nextMountedRows,
-  ROWS_PER_DRAW,
-  rowWindow,
-  sameWindow,
-  type RowWindow,
-} from './row-window';
+import { nextMountedRows, rowWindow, sameWindow, type RowWindow } from './row-window';
 
 export interface GridWindow {
   // The grid of mounted cells, each cell marked data-index.
@@ -28,7 +22,8 @@ export interface GridWindow {
 export function useGridWindow(rowCount: number, columns: number): GridWindow {
   const grid = useRef<HTMLDivElement>(null);
   const pitch = useRef(0);
-  const [mounted, setMounted] = useState<RowWindow>({ first: 0, last: ROWS_PER_DRAW - 1 });
+  // Two rows at first: the distance between them is the rows' pitch.
+  const [mounted, setMounted] = useState<RowWindow>({ first: 0, last: 1 });
   const shown = useRef(mounted);
   const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
   // One step per drawing, however many scroll events come before it.
