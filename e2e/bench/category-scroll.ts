@@ -80,7 +80,18 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const started = Date.now();
-    for (let shown = await page.locator('article').count(); shown < PRODUCTS;) {
+    // The grid mounts only the rows near the view: the deepest card mounted tells how far it got.
+    const reached = () =>
+      page.evaluate(() =>
+        Math.max(
+          0,
+          ...Array.from(
+            document.querySelectorAll('[data-index]'),
+            (cell) => Number(cell.getAttribute('data-index')) + 1,
+          ),
+        ),
+      );
+    for (let shown = await reached(); shown < PRODUCTS;) {
       await page.evaluate(() => {
         const layers = document.querySelectorAll<HTMLElement>(
           '[data-tab="/categories"] [data-page-key]',
@@ -89,7 +100,7 @@ try {
         top?.scrollBy({ top: top.clientHeight * 3 });
       });
       await page.waitForTimeout(16);
-      shown = await page.locator('article').count();
+      shown = await reached();
     }
     await page.waitForTimeout(500);
     const scrollMs = Date.now() - started;

@@ -141,12 +141,14 @@ export function FullCategoryDetailPage({ category, onRefresh }: FullCategoryDeta
           }
         />
       ) : null}
-      <ProductSliverGrid
-        key={gridKey(state)}
-        fetch={fetch}
-        onTap={(product) => nav.add(CategoryNavEvent.goToProduct(product.id))}
-        onAddToCart={(product) => void addToCartWithMessages(product)}
-      />
+      <div className={styles.swipeArea}>
+        <ProductSliverGrid
+          key={gridKey(state)}
+          fetch={fetch}
+          onTap={(product) => nav.add(CategoryNavEvent.goToProduct(product.id))}
+          onAddToCart={(product) => void addToCartWithMessages(product)}
+        />
+      </div>
     </PullToRefresh>
   );
 }
