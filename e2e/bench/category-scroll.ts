@@ -20,16 +20,17 @@ const TARGET_LONGEST_TASK_MS = 50;
 const FRAME_MS = 1000 / 60;
 
 interface Figures {
-  readonly tasks: number[];
+  readonly tasks: { readonly start: number; readonly duration: number }[];
   readonly droppedFrames: number;
 }
 
 // Before any script of the page: records long tasks and the gaps between animation frames.
 function watchMainThread(frameMs: number): void {
-  const figures = { tasks: [] as number[], droppedFrames: 0 };
+  const figures = { tasks: [] as { start: number; duration: number }[], droppedFrames: 0 };
   (window as { __figures?: typeof figures }).__figures = figures;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) figures.tasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   let last: number | undefined;
   const frame = (time: number) => {
@@ -80,6 +81,12 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const started = Date.now();
+    // The reload's own start-up tasks are the cold-start benchmark's business, not the scroll's.
+    const scrollStart = await page.evaluate(() => {
+      const figures = (window as { __figures?: { droppedFrames: number } }).__figures;
+      if (figures) figures.droppedFrames = 0;
+      return performance.now();
+    });
     // The grid mounts only the rows near the view: the deepest card mounted tells how far it got.
     const reached = () =>
       page.evaluate(() =>
@@ -108,7 +115,10 @@ try {
       tasks: [],
       droppedFrames: 0,
     };
-    const longest = Math.max(0, ...figures.tasks);
+    const scrollTasks = figures.tasks
+      .filter((task) => task.start >= scrollStart)
+      .map((task) => task.duration);
+    const longest = Math.max(0, ...scrollTasks);
     console.log(
       `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
     );
@@ -116,7 +126,7 @@ try {
     console.log(
       `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
     );
-    console.log(`  tasks over 50 ms: ${figures.tasks.length}`);
+    console.log(`  tasks over 50 ms: ${scrollTasks.length}`);
     console.log(`  dropped frames: ${figures.droppedFrames}`);
     await context.close();
   } finally {
