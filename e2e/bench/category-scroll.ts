@@ -15,16 +15,17 @@ const TARGET_LONGEST_TASK_MS = 50;
 const FRAME_MS = 1000 / 60;
 
 interface Figures {
-  readonly tasks: number[];
+  readonly tasks: { readonly start: number; readonly duration: number }[];
   readonly droppedFrames: number;
 }
 
 // Before any script of the page: records long tasks and the gaps between animation frames.
 function watchMainThread(frameMs: number): void {
-  const figures = { tasks: [] as number[], droppedFrames: 0 };
+  const figures = { tasks: [] as { start: number; duration: number }[], droppedFrames: 0 };
   (window as { __figures?: typeof figures }).__figures = figures;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) figures.tasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   let last: number | undefined;
   const frame = (time: number) => {
@@ -56,7 +57,24 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const started = Date.now();
-    for (let shown = await page.locator('article').count(); shown < PRODUCTS;) {
+    // The reload's own start-up tasks are the cold-start benchmark's business, not the scroll's.
+    const scrollStart = await page.evaluate(() => {
+      const figures = (window as { __figures?: { droppedFrames: number } }).__figures;
+      if (figures) figures.droppedFrames = 0;
+      return performance.now();
+    });
+    // The grid mounts only the rows near the view: the deepest card mounted tells how far it got.
+    const reached = () =>
+      page.evaluate(() =>
+        Math.max(
+          0,
+          ...Array.from(
+            document.querySelectorAll('[data-index]'),
+            (cell) => Number(cell.getAttribute('data-index')) + 1,
+          ),
+        ),
+      );
+    for (let shown = await reached(); shown < PRODUCTS;) {
       await page.evaluate(() => {
         const layers = document.querySelectorAll<HTMLElement>(
           '[data-tab="/categories"] [data-page-key]',
@@ -65,7 +83,7 @@ try {
         top?.scrollBy({ top: top.clientHeight * 3 });
       });
       await page.waitForTimeout(16);
-      shown = await page.locator('article').count();
+      shown = await reached();
     }
     await page.waitForTimeout(500);
     const scrollMs = Date.now() - started;
@@ -73,7 +91,10 @@ try {
       tasks: [],
       droppedFrames: 0,
     };
-    const longest = Math.max(0, ...figures.tasks);
+    const scrollTasks = figures.tasks
+      .filter((task) => task.start >= scrollStart)
+      .map((task) => task.duration);
+    const longest = Math.max(0, ...scrollTasks);
     console.log(
       `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
     );
@@ -81,7 +102,7 @@ try {
     console.log(
       `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
     );
-    console.log(`  tasks over 50 ms: ${figures.tasks.length}`);
+    console.log(`  tasks over 50 ms: ${scrollTasks.length}`);
     console.log(`  dropped frames: ${figures.droppedFrames}`);
     await context.close();
   } finally {

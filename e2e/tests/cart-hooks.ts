@@ -12,6 +12,11 @@ interface SeedingHooks {
     cartRepository: {
       addProductsToCart(args: { count?: number; productId: number; skuId: number }): Promise<void>;
       cleanCart(): Promise<void>;
+      streamProductsInCart(): {
+        subscribe(next: (positions: { skuId: number; count: number }[]) => void): {
+          unsubscribe(): void;
+        };
+      };
     };
     favoritesRepository: { addProductToFavorites(productId: number): Promise<void> };
   };
@@ -65,6 +70,21 @@ export async function seedCart(page: Page, positions: readonly Position[]): Prom
 export async function cleanCart(page: Page): Promise<void> {
   await page.evaluate(() =>
     (window.__valmoraTestHooks as unknown as SeedingHooks).facade().cartRepository.cleanCart(),
+  );
+}
+
+/** The units of the SKU in the local cart (0 without a position), as the cart table holds them. */
+export async function cartCount(page: Page, skuId: number): Promise<number> {
+  return page.evaluate(
+    (sku) =>
+      new Promise<number>((resolve) => {
+        const cart = (window.__valmoraTestHooks as unknown as SeedingHooks).facade().cartRepository;
+        const subscription = cart.streamProductsInCart().subscribe((positions) => {
+          resolve(positions.find((position) => position.skuId === sku)?.count ?? 0);
+          queueMicrotask(() => subscription.unsubscribe());
+        });
+      }),
+    skuId,
   );
 }
 

@@ -15,13 +15,40 @@ afterAll(() => app?.close());
 const param = (request: RecordedRequest, name: string) =>
   request.query.find((pair) => pair.name === name)?.value;
 
-// The top page layer of the shown tab, which is what scrolls.
-async function scrollTopLayerToEnd(tab: string): Promise<void> {
-  await page.evaluate((selector) => {
+// Scrolls the shown tab's top page layer down a view at a time to the list's end, noting each
+// card seen on the way by where it stands in the list; the grid keeps only the rows near the view.
+async function scrollThroughCards(tab: string): Promise<Map<string, string>> {
+  const seen = await page.evaluate(async (selector) => {
     const layers = document.querySelectorAll<HTMLElement>(`${selector} [data-page-key]`);
-    const top = layers[layers.length - 1];
-    if (top) top.scrollTop = top.scrollHeight;
+    const layer = layers[layers.length - 1];
+    if (!layer) throw new Error('no page layer');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const cards: [string, string][] = [];
+    const note = () => {
+      const top = layer.getBoundingClientRect().top - layer.scrollTop;
+      for (const card of layer.querySelectorAll('article')) {
+        const box = card.getBoundingClientRect();
+        cards.push([`${Math.round(box.top - top)}:${Math.round(box.left)}`, card.ariaLabel ?? '']);
+      }
+    };
+    const atEnd = () => layer.scrollTop + layer.clientHeight >= layer.scrollHeight - 1;
+    const loading = () => layer.querySelector('[role="progressbar"]') !== null;
+    for (let still = 0; still < 20;) {
+      layer.scrollBy({ top: layer.clientHeight * 0.8 });
+      for (let i = 0; i < 4; i += 1) await frame();
+      note();
+      if (atEnd() && !loading()) still += 1;
+      else if (atEnd()) await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return cards;
   }, `[data-tab="${tab}"]`);
+  const byPlace = new Map<string, string>();
+  for (const [place, name] of seen) {
+    const known = byPlace.get(place);
+    if (known !== undefined && known !== name) throw new Error(`${place}: ${known} and ${name}`);
+    byPlace.set(place, name);
+  }
+  return byPlace;
 }
 
 it('pages the 2,000 products to their end, each card once and each offset asked once', async () => {
@@ -30,19 +57,12 @@ it('pages the 2,000 products to their end, each card once and each offset asked 
   await page.goto(`${app.baseUrl}/categories/category/9`);
   await page.getByRole('article').first().waitFor();
   await app.stub.clear();
-  for (let shown = 20; shown < 2000; shown += 20) {
-    await scrollTopLayerToEnd('/categories');
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('article').length > count,
-      shown,
-    );
-  }
-  await scrollTopLayerToEnd('/categories');
-  await page.waitForTimeout(500);
-  const names = await page
-    .locator('article')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const cards = await scrollThroughCards('/categories');
+  const names = [...cards.values()];
   expect(names).toHaveLength(2000);
+  expect(new Set(names).size).toBe(2000);
+  // Only the rows near the view stay mounted.
+  expect(await page.getByRole('article').count()).toBeLessThan(60);
   const requests = await app.stub.requests('shop.product.search');
   const offsets = requests
     .filter((request) => param(request, 'hash') === 'category/9')

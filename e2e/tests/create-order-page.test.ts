@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { withFrameHooks } from './app-frame-hooks';
+import { tabButton, withFrameHooks } from './app-frame-hooks';
 import { CEMENT, DRILL, cleanCart, seedCart, signIn } from './cart-hooks';
 
 let app: LaunchedApp;
@@ -15,6 +15,8 @@ const comment = () => form().getByRole('textbox', { name: 'Комментари�
 const cartCheckout = () =>
   page.getByRole('button', { name: /Оформить заказ/ }).filter({ hasText: '6777.00' });
 const pathname = () => new URL(page.url()).pathname;
+// The order numbers of the order list's cards, top to bottom.
+const orderNumbers = () => page.getByText(/^№\S+$/).allInnerTexts();
 
 beforeAll(async () => {
   app = await launchApp();
@@ -66,6 +68,16 @@ it('shows the contact, the positions and the store total, and sends one order', 
   await page.getByRole('button', { name: 'Вернутся на главную' }).click();
   await page.locator('[data-tab="/cart"]').getByText('Ваша корзина пуста').waitFor();
   expect(pathname()).not.toBe('/create-order');
+  // The store lists the order it has just accepted first, in the customer's orders.
+  const [placed] = (await app.stub.state())['order.placed'] as { number: string }[];
+  await tabButton(page, 'Профиль').click();
+  await page.getByRole('button', { name: 'Заказы', exact: true }).click();
+  await expect.poll(pathname).toBe('/profile/user-orders');
+  await page.getByRole('heading', { name: 'Мои заказы' }).waitFor();
+  const firstCard = page.getByRole('button', { name: 'Детали заказа' }).first();
+  await firstCard.waitFor();
+  expect((await orderNumbers())[0]).toBe(`№${String(placed?.number)}`);
+  await screenshot(page, 'create-order-listed-first');
 });
 
 it('shows the failure and goes back to the form with the comment, which is sent again', async () => {

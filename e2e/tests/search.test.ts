@@ -115,16 +115,20 @@ describe('the search page', () => {
       'desc',
     ]);
     await page.getByRole('article').first().waitFor();
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
+    // The grid mounts only the rows near the view: each look scrolls its last card into view.
     await expect
-      .poll(async () =>
-        (await productSearches())
-          .filter((request) => query(request, 'offset') !== '0')
-          .map((request) => [
-            query(request, 'offset'),
-            query(request, 'sort'),
-            query(request, 'order'),
-          ]),
+      .poll(
+        async () => {
+          await page.getByRole('article').last().scrollIntoViewIfNeeded();
+          return (await productSearches())
+            .filter((request) => query(request, 'offset') !== '0')
+            .map((request) => [
+              query(request, 'offset'),
+              query(request, 'sort'),
+              query(request, 'order'),
+            ]);
+        },
+        { timeout: 20_000 },
       )
       .toEqual([['20', 'minimum_price', 'desc']]);
   });

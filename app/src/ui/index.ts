@@ -72,3 +72,4 @@ export {
   successSnackBarDuration,
 } from './dialogs/dialog-controller';
 export { DialogHost } from './dialogs/dialog-host';
+export { SheetTitle } from './dialogs/sheet-title';

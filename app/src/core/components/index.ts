@@ -26,13 +26,15 @@ export {
   AddToCartBottomSheet,
   type AddToCartBottomSheetProps,
 } from './cart/add-to-cart-bottom-sheet';
-export {
-  openAddToCartBottomSheet,
-  type AddToCartTarget,
-} from './cart/open-add-to-cart-bottom-sheet';
+export { openAddToCartBottomSheet } from './cart/open-add-to-cart-bottom-sheet';
+export { addToCartWithMessages } from './cart/add-to-cart-with-messages';
 export { OrderContactCard, type OrderContactCardProps } from './orders/order-contact-card';
 export { OrderContactSkeletonCard } from './orders/order-contact-skeleton-card';
 export { useCartPositions } from './cart/use-cart-positions';
+export { ShoppingListStatus, type ShoppingListStatusProps } from './cart/shopping-list-status';
+export { CounterButtonBase, type CounterButtonBaseProps } from './cart/counter-button-base';
+export { EditableCountField, type EditableCountFieldProps } from './cart/editable-count-field';
+export { cartPositionUseCases, type CartPositionUseCases } from './cart/cart-position-use-cases';
 export { ProductSliverGrid, type ProductSliverGridProps } from './paging/product-sliver-grid';
 export {
   ProductPagingHorizontalList,

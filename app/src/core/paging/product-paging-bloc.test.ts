@@ -139,24 +139,36 @@ describe('ProductPagingBloc', () => {
     });
   });
 
-  it('holds a page asked for twice only once, and publishes nothing for the repeat', async () => {
+  it('sends one request per offset while it runs: the first page once, though the view asks too', async () => {
     const { bloc, calls, states } = pagerWithManualFetch();
     // The list view asks for key 0 too, before the reset's answer arrives.
     bloc.onPageRequestSink.add(0);
+    expect(calls.map((call) => call.offset)).toEqual([0]);
+    nth(calls, 0).answer.resolve(right(range(0, 20)));
+    await settle();
+    bloc.onPageRequestSink.add(20);
+    bloc.onPageRequestSink.add(20);
+    expect(calls.map((call) => call.offset)).toEqual([0, 20]);
+    nth(calls, 1).answer.resolve(left(new ServerFailure()));
+    await settle();
+    // Once answered, the offset may be asked again: the retry of a failed page.
+    bloc.onPageRequestSink.add(20);
+    expect(calls.map((call) => call.offset)).toEqual([0, 20, 20]);
+    nth(calls, 2).answer.resolve(right(range(20, 20)));
+    await settle();
+    expect(nth(states, states.length - 1).itemList).toEqual(range(0, 40));
+  });
+
+  it('holds a page asked again after it arrived only once, and publishes nothing for the repeat', async () => {
+    const { bloc, calls, states } = pagerWithManualFetch();
     nth(calls, 0).answer.resolve(right(range(0, 20)));
     await settle();
     const published = states.length;
+    bloc.onPageRequestSink.add(0);
     nth(calls, 1).answer.resolve(right(range(0, 20)));
     await settle();
     expect(states).toHaveLength(published);
-    bloc.onPageRequestSink.add(20);
-    bloc.onPageRequestSink.add(20);
-    nth(calls, 3).answer.resolve(right(range(20, 20)));
-    nth(calls, 2).answer.resolve(right(range(20, 20)));
-    await settle();
-    const items = nth(states, states.length - 1).itemList ?? [];
-    expect(items).toEqual(range(0, 40));
-    expect(new Set(items).size).toBe(items.length);
+    expect(nth(states, states.length - 1).itemList).toEqual(range(0, 20));
   });
 
   it('publishes nothing after dispose', async () => {

@@ -13,9 +13,11 @@ export interface ProductPagingOptions {
 }
 
 /**
- * Turns a page fetch into a stream of listing snapshots. Page keys are item offsets. A page is
- * appended only when its offset equals the number of items held when it arrives, so a repeated
- * request for an offset never adds its page twice; any other answer is dropped unseen.
+ * Turns a page fetch into a stream of listing snapshots. Page keys are item offsets. An offset
+ * asked again while its request runs is not sent again (the reset and the list view both ask
+ * for the first page as a list starts): its answer serves both. A page is appended only
+ * when its offset equals the number of items held when it arrives; any other answer is dropped
+ * unseen.
  */
 export class ProductPagingBloc<T> {
   readonly pageSize: number;
@@ -24,6 +26,7 @@ export class ProductPagingBloc<T> {
   readonly #pageRequests = new Subject<number>();
   readonly #searchTerm = new BehaviorSubject<string | undefined>(undefined);
   readonly #subscriptions = new Subscription();
+  readonly #inFlight = new Set<number>();
   #connection: Subscription | undefined;
   #lastListingState: ProductPagingState<T> | undefined;
   #disposed = false;
@@ -69,12 +72,16 @@ export class ProductPagingBloc<T> {
   }
 
   async #fetchCharacterSummaryList(offset: number): Promise<void> {
+    if (this.#inFlight.has(offset)) return;
+    this.#inFlight.add(offset);
     let answer: Either<Failure, T[]>;
     try {
       answer = await this.#fetch(this.pageSize, offset);
     } catch {
       // Not a transport failure (a malformed answer, a cancelled request): still an error to show.
       answer = left(new UnImplementFailure());
+    } finally {
+      this.#inFlight.delete(offset);
     }
     if (this.#disposed) return;
     const current = this.#states.getValue();

@@ -3,17 +3,10 @@ import { BottomBarBloc } from '../../app/bottom-bar/bottom-bar-bloc';
 import { BottomBarEvent } from '../../app/bottom-bar/bottom-bar-event';
 import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { LoadingCircularComponent, useProfileState } from '../../core/components';
+import { ShoppingListStatus, useProfileState } from '../../core/components';
 import { getIt } from '../../di/service-locator';
 import { CleanCart, CleanCartParams } from '../../domain/cart/clean-cart';
-import {
-  DialogController,
-  EmptyCartIcon,
-  FullScreenPageComponent,
-  TextWidget,
-  sp,
-  useAppColors,
-} from '../../ui';
+import { DialogController, EmptyCartIcon, TextWidget, sp, useAppColors } from '../../ui';
 import { CartBloc } from './cart-bloc';
 import { CartBottomBar } from './cart-bottom-bar';
 import { CartNavBloc } from './cart-nav-bloc';
@@ -66,36 +59,26 @@ function CartPageBody() {
   const cart = useBlocState(useBloc(CartBloc));
   const nav = useBloc(CartNavBloc);
   const bottomBar = useBloc(BottomBarBloc);
-  switch (cart.kind) {
-    case 'loading':
-      return (
-        <div className={styles.fill}>
-          <LoadingCircularComponent />
-        </div>
-      );
-    case 'empty':
-      return (
-        <div className={styles.fill}>
-          <FullScreenPageComponent
-            icon={<EmptyCartIcon />}
-            title="Ваша корзина пуста"
-            description="Добавьте товары в корзину, чтобы оформить заказ"
-            buttonText="Продолжить покупки"
-            onPressed={() => bottomBar.add(BottomBarEvent.changeBottomBar(1))}
-          />
-        </div>
-      );
-    case 'filled':
-      return (
-        <div className={styles.body}>
-          <CartPageHeader />
-          <ProductInCartList
-            products={cart.products}
-            onTap={(productId) => nav.add(CartNavEvent.goToProduct(productId))}
-          />
-        </div>
-      );
+  if (cart.kind !== 'filled') {
+    return (
+      <ShoppingListStatus
+        loading={cart.kind === 'loading'}
+        emptyIcon={<EmptyCartIcon />}
+        emptyTitle="Ваша корзина пуста"
+        emptyDescription="Добавьте товары в корзину, чтобы оформить заказ"
+        onContinueShopping={() => bottomBar.add(BottomBarEvent.changeBottomBar(1))}
+      />
+    );
   }
+  return (
+    <div className={styles.body}>
+      <CartPageHeader />
+      <ProductInCartList
+        products={cart.products}
+        onTap={(productId) => nav.add(CartNavEvent.goToProduct(productId))}
+      />
+    </div>
+  );
 }
 
 function CartPageHeader() {

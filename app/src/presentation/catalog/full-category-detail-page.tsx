@@ -17,7 +17,7 @@ import { decimalText } from '../../domain/catalog/decimal-text';
 import { DialogController } from '../../ui/dialogs/dialog-controller';
 import { SliverSticky } from '../../ui/layout/sliver-sticky';
 import { w } from '../../ui/theme/scale';
-import { addToCard } from './add-to-cart';
+import { addToCartWithMessages } from '../../core/components';
 import { CategoryNavBloc, CategoryNavEvent } from './category-nav';
 import { CategoryTitleComponentInCategoryDetailPage } from './category-title-component';
 import { FullCategoryPageBloc, FullCategoryPageEvent } from './full-category-page-bloc';
@@ -141,12 +141,14 @@ export function FullCategoryDetailPage({ category, onRefresh }: FullCategoryDeta
           }
         />
       ) : null}
-      <ProductSliverGrid
-        key={gridKey(state)}
-        fetch={fetch}
-        onTap={(product) => nav.add(CategoryNavEvent.goToProduct(product.id))}
-        onAddToCart={(product) => void addToCard(product)}
-      />
+      <div className={styles.swipeArea}>
+        <ProductSliverGrid
+          key={gridKey(state)}
+          fetch={fetch}
+          onTap={(product) => nav.add(CategoryNavEvent.goToProduct(product.id))}
+          onAddToCart={(product) => void addToCartWithMessages(product)}
+        />
+      </div>
     </PullToRefresh>
   );
 }

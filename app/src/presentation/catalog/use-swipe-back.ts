@@ -27,6 +27,10 @@ export function useSwipeBack(goBack: () => void) {
         speed: (event.clientX - drag.x) / elapsed,
       };
     },
+    // The browser took the drag over (a vertical scroll, a row scrolled sideways).
+    onPointerCancel() {
+      last.current = undefined;
+    },
     onPointerUp() {
       const drag = last.current;
       last.current = undefined;

@@ -2,21 +2,12 @@ import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BottomBarBloc } from '../../app/bottom-bar/bottom-bar-bloc';
 import { BottomBarEvent } from '../../app/bottom-bar/bottom-bar-event';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { LoadingCircularComponent, useProfileState } from '../../core/components';
+import { ShoppingListStatus, useProfileState } from '../../core/components';
 import { getIt } from '../../di/service-locator';
 import { AddProductToCart } from '../../domain/cart/add-product-to-cart';
 import { DeleteProductsInFavorites } from '../../domain/favorites/delete-products-in-favorites';
 import { GetStreamAllProductsInFavorites } from '../../domain/favorites/get-stream-all-products-in-favorites';
-import {
-  ArrowBackIcon,
-  EmptyFavoritesIcon,
-  FullScreenPageComponent,
-  TextWidget,
-  h,
-  sp,
-  useAppColors,
-  w,
-} from '../../ui';
+import { ArrowBackIcon, EmptyFavoritesIcon, TextWidget, h, sp, useAppColors, w } from '../../ui';
 import { FavoritesBloc } from './favorites-bloc';
 import { FavoritesEvent } from './favorites-event';
 import { FavoritesNavBloc } from './favorites-nav-bloc';
@@ -74,37 +65,25 @@ function FavoritesBody() {
   const state = useBlocState(favorites);
   const nav = useBloc(FavoritesNavBloc);
   const bottomBar = useBloc(BottomBarBloc);
-  switch (state.kind) {
-    case 'loading':
-      return (
-        <div className={styles.fill}>
-          <LoadingCircularComponent />
-        </div>
-      );
-    case 'empty':
-      return (
-        <div className={styles.fill}>
-          <FullScreenPageComponent
-            icon={<EmptyFavoritesIcon width={h(100)} height={h(100)} />}
-            title="Список избранных товаров пуст"
-            description="Добавляйте товары в избранные, чтобы позже их было легче найти."
-            buttonText="Продолжить покупки"
-            onPressed={() => bottomBar.add(BottomBarEvent.changeBottomBar(1))}
-          />
-        </div>
-      );
-    case 'filled':
-      return (
-        <FavoritesProductGridList
-          favorites={state.favorites}
-          onAddToCart={(productId, skuId) =>
-            favorites.add(FavoritesEvent.addProductToCart(productId, skuId))
-          }
-          onDelete={(productId) =>
-            favorites.add(FavoritesEvent.deleteProductFromFavorites(productId))
-          }
-          onOpen={(productId) => nav.add(FavoritesNavEvent.goToProduct(productId))}
-        />
-      );
+  if (state.kind !== 'filled') {
+    return (
+      <ShoppingListStatus
+        loading={state.kind === 'loading'}
+        emptyIcon={<EmptyFavoritesIcon width={h(100)} height={h(100)} />}
+        emptyTitle="Список избранных товаров пуст"
+        emptyDescription="Добавляйте товары в избранные, чтобы позже их было легче найти."
+        onContinueShopping={() => bottomBar.add(BottomBarEvent.changeBottomBar(1))}
+      />
+    );
   }
+  return (
+    <FavoritesProductGridList
+      favorites={state.favorites}
+      onAddToCart={(productId, skuId) =>
+        favorites.add(FavoritesEvent.addProductToCart(productId, skuId))
+      }
+      onDelete={(productId) => favorites.add(FavoritesEvent.deleteProductFromFavorites(productId))}
+      onOpen={(productId) => nav.add(FavoritesNavEvent.goToProduct(productId))}
+    />
+  );
 }

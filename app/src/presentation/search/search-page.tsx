@@ -2,13 +2,17 @@ import { textOf } from 'valmora-api/core';
 import { useAppFrame } from '../../app/app-frame-context';
 import { useTabNavigator } from '../../app/tab-navigator-context';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { LoadDataWithReloadComponent, SearchField, useProfileState } from '../../core/components';
+import {
+  LoadDataWithReloadComponent,
+  openAddToCartBottomSheet,
+  SearchField,
+  useProfileState,
+} from '../../core/components';
 import { getIt } from '../../di/service-locator';
 import { Search, SearchParams } from '../../domain/catalog/search';
 import type { TabRoot } from '../../navigation/tab-page';
 import { PrimaryButton, sp, w } from '../../ui';
 import { ProductPage } from '../product';
-import { addToCartFromSheet } from './add-to-cart-flow';
 import { useFlingBack } from './fling-back';
 import { SearchBloc } from './search-bloc';
 import { SearchEvent } from './search-event';
@@ -121,7 +125,9 @@ function AllResults({ searchText }: { searchText: string }) {
         onProductTap={(product) => navBloc.add(SearchNavEvent.goToProduct(product.id))}
         // Silent: neither waited for nor reported to the customer.
         onAddToCart={(product) =>
-          void addToCartFromSheet(product).catch((error: unknown) => resultBloc.addError(error))
+          void openAddToCartBottomSheet(product).catch((error: unknown) =>
+            resultBloc.addError(error),
+          )
         }
       />
     </div>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { lazyModule, useLazyModule } from '../lazy/lazy-module';
 import { dialogState } from './dialog-controller';
 import { SnackBarView } from './snack-bar-view';
@@ -26,15 +27,20 @@ export function DialogHost() {
   return (
     <>
       {shown.length > 0 && <Surfaces shown={shown} />}
-      <div className={styles.snackBarArea}>
-        {snackBar && (
-          <SnackBarView
-            key={snackBar.id}
-            snackBar={snackBar}
-            onDismiss={() => snackBars.dismissCurrent()}
-          />
-        )}
-      </div>
+      {createPortal(
+        <div className={styles.snackBarArea}>
+          {snackBar && (
+            <SnackBarView
+              key={snackBar.id}
+              snackBar={snackBar}
+              onDismiss={() => snackBars.dismissCurrent()}
+            />
+          )}
+        </div>,
+        // In the page body, beside the sheets' layers, so a message shows above an open sheet.
+        // eslint-disable-next-line no-restricted-globals -- a portal is drawn into the page body
+        document.body,
+      )}
     </>
   );
 }

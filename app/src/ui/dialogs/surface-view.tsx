@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { Drawer } from '@base-ui/react/drawer';
 import { useAppColors } from '../theme/app-theme';
 import { sp } from '../theme/scale';
 import { cx } from '../theme/class-names';
 import { TextWidget } from '../text/text-widget';
+import { SheetTitleIdContext } from './sheet-title';
 import type { Surface } from './surface-stack';
 import styles from './dialogs.module.css';
 
@@ -14,6 +16,7 @@ interface SurfaceViewProps {
 
 /** One sheet or dialog of the stack, kept on screen until its closing animation has run. */
 export function SurfaceView({ surface, onClosed }: SurfaceViewProps) {
+  const titleId = useId();
   const rootProps = {
     open: surface.open,
     onOpenChange: (open: boolean) => {
@@ -36,10 +39,16 @@ export function SurfaceView({ surface, onClosed }: SurfaceViewProps) {
       <Drawer.Portal>
         <Drawer.Backdrop className={styles.backdrop} />
         <Drawer.Viewport className={styles.sheetViewport}>
-          <Drawer.Popup className={cx(styles.sheet, view.kind === 'actions' && styles.actionSheet)}>
+          <Drawer.Popup
+            className={cx(styles.sheet, view.kind === 'actions' && styles.actionSheet)}
+            // A sheet's content names it with its SheetTitle.
+            aria-labelledby={view.kind === 'sheet' ? titleId : undefined}
+          >
             {view.kind === 'sheet' ? (
               <Drawer.VirtualKeyboardProvider>
-                <Drawer.Content className={styles.sheetContent}>{view.content}</Drawer.Content>
+                <Drawer.Content className={styles.sheetContent}>
+                  <SheetTitleIdContext value={titleId}>{view.content}</SheetTitleIdContext>
+                </Drawer.Content>
               </Drawer.VirtualKeyboardProvider>
             ) : (
               <Drawer.Content>

@@ -37,9 +37,9 @@ afterEach(() => {
 
 async function openSheet(maxCount: number | undefined) {
   renderInTheme(<DialogHost />);
-  let added: Promise<number | undefined> | undefined;
+  let added: ReturnType<typeof openAddToCartBottomSheet> | undefined;
   await act(async () => {
-    added = openAddToCartBottomSheet({ productId: 9, skuId: 90, maxCount });
+    added = openAddToCartBottomSheet({ id: 9, skuId: 90, count: maxCount });
     await settle();
   });
   // The sheets' code arrives with the first sheet opened.
@@ -55,6 +55,8 @@ async function openSheet(maxCount: number | undefined) {
 
 it('adds the chosen count to the cart and follows cart changes while open', async () => {
   const sheet = await openSheet(10);
+  // The title names the sheet for screen readers.
+  expect(screen.getByRole('dialog', { name: 'Выберите количество' })).toBeTruthy();
   act(() => api.cart.next(cartPositions([90, 9, 7])));
   fireEvent.click(sheet.plus());
   fireEvent.click(sheet.plus());
@@ -65,7 +67,7 @@ it('adds the chosen count to the cart and follows cart changes while open', asyn
   expect(sheet.plus()).toHaveProperty('disabled', false);
   fireEvent.click(sheet.confirm());
   await act(settle);
-  await expect(sheet.added()).resolves.toBe(3);
+  expect((await sheet.added())?.isRight()).toBe(true);
   expect(addProductsToCart).toHaveBeenCalledWith({ count: 3, productId: 9, skuId: 90 });
 });
 

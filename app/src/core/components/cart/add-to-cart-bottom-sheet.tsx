@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ProductInCartViewModel } from '../../../domain/cart/product-in-cart-view-model';
-import { IntInput, PrimaryButton, TextWidget, sp, useAppColors } from '../../../ui';
+import { IntInput, PrimaryButton, SheetTitle, TextWidget, sp, useAppColors } from '../../../ui';
 import {
   canIncrement,
   changeCurrentCount,
@@ -60,13 +60,15 @@ export function AddToCartBottomSheet({ onAdd, skuId, maxCount }: AddToCartBottom
 
   return (
     <div className={styles.sheet}>
-      <TextWidget
-        text="Выберите количество"
-        color={colors.black}
-        fontSize={sp(17)}
-        fontWeight={600}
-        textAlign="center"
-      />
+      <SheetTitle>
+        <TextWidget
+          text="Выберите количество"
+          color={colors.black}
+          fontSize={sp(17)}
+          fontWeight={600}
+          textAlign="center"
+        />
+      </SheetTitle>
       <div className={styles.counterBox}>
         <SheetCounterButton
           label="-"

@@ -1,28 +1,24 @@
+import type { Either } from '../../either/either';
+import type { Failure } from '../../use-case/failure';
 import { getIt } from '../../../di/service-locator';
 import { AddProductToCart, AddProductToCartParams } from '../../../domain/cart/add-product-to-cart';
+import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
 import { DialogController } from '../../../ui';
 import { AddToCartBottomSheet } from './add-to-cart-bottom-sheet';
 
-export interface AddToCartTarget {
-  readonly productId: number;
-  readonly skuId: number;
-  /** The product's stock as a whole number; absent means no cap. */
-  readonly maxCount?: number;
-}
-
 /**
- * Opens the add-to-cart sheet and puts the chosen count into the cart; a sheet closed by the
- * customer adds nothing. Completes with the count added, or undefined.
+ * The sheet for a grid product, capped at its stock (none without a count), then the add of the
+ * chosen count. Undefined when the sheet was dismissed: nothing was added.
  */
-export async function openAddToCartBottomSheet({
-  productId,
-  skuId,
-  maxCount,
-}: AddToCartTarget): Promise<number | undefined> {
+export async function openAddToCartBottomSheet(
+  product: Pick<ProductViewModel, 'id' | 'skuId' | 'count'>,
+): Promise<Either<Failure, unknown> | undefined> {
+  const maxCount = product.count === undefined ? undefined : Math.trunc(product.count);
   const count = await DialogController.openBottomSheet<number>((close) => (
-    <AddToCartBottomSheet skuId={skuId} maxCount={maxCount} onAdd={close} />
+    <AddToCartBottomSheet skuId={product.skuId} maxCount={maxCount} onAdd={close} />
   ));
   if (count === undefined) return undefined;
-  await getIt.get(AddProductToCart).call(new AddProductToCartParams(productId, skuId, count));
-  return count;
+  return getIt
+    .get(AddProductToCart)
+    .call(new AddProductToCartParams(product.id, product.skuId, count));
 }

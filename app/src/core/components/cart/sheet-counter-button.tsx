@@ -1,4 +1,5 @@
-import { TextWidget, cx, sp, useAppColors } from '../../../ui';
+import { TextWidget, sp, useAppColors } from '../../../ui';
+import { CounterButtonBase } from './counter-button-base';
 import styles from './add-to-cart-bottom-sheet.module.css';
 
 // The sheet's "-" and "+": disabled without a tap action, its label then faded.
@@ -13,14 +14,8 @@ export function SheetCounterButton({
 }) {
   const colors = useAppColors();
   return (
-    <button
-      type="button"
-      aria-label={ariaLabel}
-      className={cx(styles.counterButton, onTap === undefined && styles.disabled)}
-      disabled={onTap === undefined}
-      onClick={onTap}
-    >
+    <CounterButtonBase ariaLabel={ariaLabel} onTap={onTap} className={styles.counterButton}>
       <TextWidget text={label} color={colors.grey} fontSize={sp(22)} />
-    </button>
+    </CounterButtonBase>
   );
 }

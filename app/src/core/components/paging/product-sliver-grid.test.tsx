@@ -15,6 +15,7 @@ import { settle } from '../../testing/deferred';
 import { ServerFailure, type Failure } from '../../use-case/failure';
 import { ProfileStateContext } from '../profile-state-context';
 import { ProductSliverGrid } from './product-sliver-grid';
+import { fakeGridLayout } from './testing/fake-grid-layout';
 import { VisibilityObserverContext } from './visibility-observer-context';
 
 class SignedOut extends Cubit<ProfileState> {}
@@ -31,6 +32,8 @@ beforeEach(() => {
   cart = new BehaviorSubject<ProductInCartViewModel[]>([]);
   cartCalls = 0;
   visibility = new FakeVisibilityObserver();
+  // A view taller than every list here, so each card is mounted.
+  fakeGridLayout({ row: 300, view: 100_000 });
   const stream = new (class extends GetStreamProductsInCart {
     override async invoke(): Promise<Observable<ProductInCartViewModel[]>> {
       cartCalls += 1;
@@ -39,7 +42,10 @@ beforeEach(() => {
   })({ streamProductsInCart: () => new BehaviorSubject([]) });
   getIt.registerSingleton(GetStreamProductsInCart, stream);
 });
-afterEach(() => getIt.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  getIt.reset();
+});
 
 type Page = Either<Failure, ProductViewModel[]>;
 
@@ -49,7 +55,9 @@ async function renderGrid(pages: (offset: number) => Page, handlers = {}) {
   renderInTheme(
     <ProfileStateContext value={new SignedOut(ProfileState.unAuthenticated())}>
       <VisibilityObserverContext value={visibility}>
-        <ProductSliverGrid fetch={fetch} {...props} />
+        <div data-testid="layer" style={{ overflowY: 'auto' }}>
+          <ProductSliverGrid fetch={fetch} {...props} />
+        </div>
       </VisibilityObserverContext>
     </ProfileStateContext>,
   );

@@ -1,11 +1,15 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { getIt } from '../../../di/service-locator';
+import { GetStreamProductsInCart } from '../../../domain/cart/get-stream-products-in-cart';
 import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
 import type { PageFetch } from '../../paging/product-paging-bloc';
 import { CartValidationUtils } from '../cart/cart-validation-utils';
 import { LoadingCircularComponent } from '../loading-circular-component';
+import { cartPositionsStoreOf } from '../product-cards/cart-positions-store';
 import { SearchPageProductCard } from '../product-cards/search-page-product-card';
 import { PagedErrorIndicator } from './paged-error-indicator';
 import { PagingSentinel } from './paging-sentinel';
+import { useGridWindow } from './use-grid-window';
 import { usePagedList } from './use-paged-list';
 import styles from './paging.module.css';
 
@@ -17,9 +21,12 @@ export interface ProductSliverGridProps {
   onCartLimit?: () => void;
 }
 
+const COLUMNS = 2;
+
 /**
  * The endless two-column product grid, 20 products a page. It keeps its first fetch: key it by
- * what it fetches (sort, filters), so another list is a new grid from offset 0.
+ * what it fetches (sort, filters), so another list is a new grid from offset 0. Only the rows
+ * near the view are mounted; a page appended draws only its own cards.
  */
 export function ProductSliverGrid({
   onTap,
@@ -28,6 +35,7 @@ export function ProductSliverGrid({
   onCartLimit,
 }: ProductSliverGridProps) {
   const { state, endReached, retry } = usePagedList(fetch);
+  useCartPositionsHeld();
   // Cards already shown are not drawn again when a page is appended: their actions stay the same.
   const latest = useRef({ onTap, onAddToCart, onCartLimit });
   useEffect(() => {
@@ -42,6 +50,12 @@ export function ProductSliverGrid({
     [],
   );
   const { itemList, error, nextPageKey } = state;
+  const items = itemList ?? [];
+  const loadsMore = error === undefined && nextPageKey !== undefined;
+  // The new-page loader takes the cell after the last product.
+  const cellCount = items.length + (loadsMore ? 1 : 0);
+  const rowCount = items.length === 0 ? 0 : Math.ceil(cellCount / COLUMNS);
+  const { grid, rows, focused, onFocus, onBlur } = useGridWindow(rowCount, COLUMNS);
   if (itemList === undefined || (itemList.length === 0 && error !== undefined)) {
     if (error !== undefined) return <PagedErrorIndicator failure={error} onRetry={retry} />;
     return (
@@ -51,28 +65,55 @@ export function ProductSliverGrid({
     );
   }
   if (itemList.length === 0) return <EmptyProducts />;
-  let end: ReactNode = null;
-  if (error !== undefined) {
-    end = (
-      <div className={styles.fullRow}>
-        <PagedErrorIndicator failure={error} onRetry={retry} />
-      </div>
+  const { first, last } = rows;
+  const from = first * COLUMNS;
+  const to = Math.min(items.length, (last + 1) * COLUMNS);
+  const cell = (index: number, placement?: CellPlacement) => {
+    const product = items[index];
+    return product === undefined ? null : (
+      <ProductCell
+        key={String(product.id)}
+        product={product}
+        index={index}
+        placement={placement}
+        actions={actions}
+      />
     );
-  } else if (nextPageKey !== undefined) {
-    end = (
-      <PagingSentinel key={nextPageKey} onVisible={endReached} className={styles.gridLoaderCell}>
-        <LoadingCircularComponent />
-      </PagingSentinel>
-    );
+  };
+  // One keyed run of cells, so a card moving in or out of the window is never mounted anew.
+  const cells: ReactNode[] = [];
+  for (let index = from; index < to; index += 1) cells.push(cell(index));
+  // A focused card scrolled out of the window stays mounted where it stands, so the focus stays.
+  if (focused !== undefined) {
+    const kept = cell(focused.index, { row: focused.row, column: focused.index % COLUMNS });
+    if (focused.index < from) cells.unshift(kept);
+    else cells.push(kept);
   }
+  const loaderShown = loadsMore && items.length >= from && items.length < (last + 1) * COLUMNS;
+  const spacers = { '--rows-above': first, '--rows-below': rowCount - 1 - last } as CSSProperties;
   return (
-    <div className={styles.grid}>
-      {itemList.map((product) => (
-        <ProductCell key={String(product.id)} product={product} actions={actions} />
-      ))}
-      {end}
+    <div className={styles.gridFrame}>
+      <div ref={grid} className={styles.grid} style={spacers} onFocus={onFocus} onBlur={onBlur}>
+        {cells}
+        {loaderShown ? (
+          <PagingSentinel
+            key={nextPageKey}
+            onVisible={endReached}
+            className={styles.gridLoaderCell}
+          >
+            <LoadingCircularComponent />
+          </PagingSentinel>
+        ) : null}
+      </div>
+      {error === undefined ? null : <PagedErrorIndicator failure={error} onRetry={retry} />}
     </div>
   );
+}
+
+// One cart-list subscription for the grid's life, though its cards come and go with the scroll.
+function useCartPositionsHeld(): void {
+  const store = cartPositionsStoreOf(getIt.get(GetStreamProductsInCart));
+  useEffect(() => store.subscribe(() => undefined), [store]);
 }
 
 interface CellActions {
@@ -81,27 +122,46 @@ interface CellActions {
   onCartLimit(): void;
 }
 
+// Out of the grid's flow, where its row stands, in this column.
+interface CellPlacement {
+  readonly row: number;
+  readonly column: number;
+}
+
 const ProductCell = memo(function ProductCell({
   product,
+  index,
+  placement,
   actions,
 }: {
   product: ProductViewModel;
+  index: number;
+  placement?: CellPlacement;
   actions: CellActions;
 }) {
   return (
-    <SearchPageProductCard
-      name={product.name}
-      imageUrl={product.imageUrl ?? ''}
-      sku={product.sku}
-      price={product.price}
-      userPrice={product.userPrice}
-      comparePrice={product.comparePrice}
-      skuId={product.skuId}
-      inStock={product.count !== undefined && product.count > 0}
-      onTap={() => actions.onTap(product)}
-      onAddToCart={() => actions.onAddToCart(product)}
-      onCartLimit={actions.onCartLimit}
-    />
+    <div
+      className={placement === undefined ? styles.cell : styles.detachedCell}
+      data-index={index}
+      data-column={placement?.column}
+      style={
+        placement === undefined ? undefined : { top: `calc(${placement.row} * var(--row-pitch))` }
+      }
+    >
+      <SearchPageProductCard
+        name={product.name}
+        imageUrl={product.imageUrl ?? ''}
+        sku={product.sku}
+        price={product.price}
+        userPrice={product.userPrice}
+        comparePrice={product.comparePrice}
+        skuId={product.skuId}
+        inStock={product.count !== undefined && product.count > 0}
+        onTap={() => actions.onTap(product)}
+        onAddToCart={() => actions.onAddToCart(product)}
+        onCartLimit={actions.onCartLimit}
+      />
+    </div>
   );
 });
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { CartValidationUtils } from '../../../core/components';
+import { CartValidationUtils, EditableCountField } from '../../../core/components';
 import { TextWidget, sp, useAppColors } from '../../../ui';
 import { CounterItemButton } from './counter-item-button';
-import { EditableCountField } from './editable-count-field';
 import styles from './cart-line.module.css';
 
 export interface CounterProps {
@@ -39,7 +38,13 @@ export function CartPageProductCounterCard({ count, max, onPlus, onMinus, onSet 
         />
       )}
       {editing ? (
-        <EditableCountField count={count} onSubmit={submitted} />
+        <EditableCountField
+          count={count}
+          onSubmit={submitted}
+          ariaLabel="Количество"
+          opensWith="count"
+          className={styles.countField}
+        />
       ) : (
         <button
           type="button"

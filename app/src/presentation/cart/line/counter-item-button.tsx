@@ -1,4 +1,5 @@
-import { cssColor, TextWidget, cx, sp, useAppColors, type Color } from '../../../ui';
+import { CounterButtonBase } from '../../../core/components';
+import { cssColor, TextWidget, sp, useAppColors, type Color } from '../../../ui';
 import styles from './cart-line.module.css';
 
 // The cart line's "—" and "+": 35 points square; without a tap action faded and inert.
@@ -17,18 +18,13 @@ export function CounterItemButton({
 }) {
   const colors = useAppColors();
   return (
-    <button
-      type="button"
-      aria-label={ariaLabel}
-      className={cx(styles.counterButton, onTap === undefined && styles.disabled)}
+    <CounterButtonBase
+      ariaLabel={ariaLabel}
+      onTap={onTap}
+      className={styles.counterButton}
       style={{ background: cssColor(backgroundColor ?? colors.paleGrey) }}
-      disabled={onTap === undefined}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap?.();
-      }}
     >
       <TextWidget text={label} color={labelColor ?? colors.grey} fontSize={sp(18)} />
-    </button>
+    </CounterButtonBase>
   );
 }

@@ -21,23 +21,25 @@ async function line(stock: number | null, count: number) {
   await new AddProductToCart(cartRepository).call(new AddProductToCartParams(101, skuId, count));
   const product = ProductViewModel.fromApi(shortProduct({ skuId, count: stock }));
   const increment = new IncrementProductInCart(cartRepository);
+  const update = new UpdateProductCountInCart(cartRepository);
   const created = new ProductInCartItemBloc(skuId, product, {
     getStreamProductInCart: new GetStreamProductInCart(cartRepository),
     incrementProductInCart: increment,
-    updateProductCountInCart: new UpdateProductCountInCart(cartRepository),
+    updateProductCountInCart: update,
     decrementProductInCart: new DecrementProductInCart(cartRepository),
     deleteProductFromCart: new DeleteProductFromCart(cartRepository),
   });
   bloc = created;
   await vi.waitFor(() => expect(created.state).toBe(count));
   const increments = vi.spyOn(increment, 'call');
+  const updates = vi.spyOn(update, 'call');
   // Resolves with the count once every event sent so far has been handled.
   const settled = async (expected: number) => {
     await vi.waitFor(() => expect(created.state).toBe(expected));
     await new Promise((resolve) => setTimeout(resolve, 50));
     return created.state;
   };
-  return { bloc: created, increments, settled };
+  return { bloc: created, increments, updates, settled };
 }
 
 describe('ProductInCartItemBloc', () => {
@@ -59,15 +61,16 @@ describe('ProductInCartItemBloc', () => {
   });
 
   it.each([
-    ['above the stock', 25, 9],
-    ['within the stock', 5, 5],
-    ['zero', 0, 3],
-    ['past the safe whole numbers', 2 ** 53, 9],
-    ['not a whole number', 2.5, 3],
-  ])('sets a typed count %s', async (_name, typed, stored) => {
+    ['above the stock', 25, 9, true],
+    ['within the stock', 5, 5, true],
+    ['zero', 0, 3, false],
+    ['past the safe whole numbers', 2 ** 53, 9, true],
+    ['not a whole number', 2.5, 3, false],
+  ])('sets a typed count %s', async (_name, typed, stored, written) => {
     const cart = await line(9, 3);
     cart.bloc.add(ProductInCartItemEvent.updateProductCountInCart(typed));
     expect(await cart.settled(stored)).toBe(stored);
+    expect(cart.updates).toHaveBeenCalledTimes(written ? 1 : 0);
   });
 
   it('never writes a count below one for a product out of stock', async () => {
@@ -75,6 +78,8 @@ describe('ProductInCartItemBloc', () => {
     cart.bloc.add(ProductInCartItemEvent.updateProductCountInCart(4));
     cart.bloc.add(ProductInCartItemEvent.incrementProductInCart());
     expect(await cart.settled(2)).toBe(2);
+    expect(cart.updates).not.toHaveBeenCalled();
+    expect(cart.increments).not.toHaveBeenCalled();
   });
 
   it('steps "—" down to one and no further, and the trash empties the position', async () => {

@@ -1,31 +1,18 @@
 import { InternetConnectionServiceCubit } from '../../../app/connectivity/internet-connection-service-cubit';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { LoadDataComponent } from '../../../core/components';
+import { LoadDataComponent, cartPositionUseCases } from '../../../core/components';
 import { getIt } from '../../../di/service-locator';
-import { DecrementProductInCart } from '../../../domain/cart/decrement-product-in-cart';
-import { DeleteProductFromCart } from '../../../domain/cart/delete-product-from-cart';
 import {
   GetProductFromCart,
   GetProductFromCartParams,
 } from '../../../domain/cart/get-product-from-cart';
-import { GetStreamProductInCart } from '../../../domain/cart/get-stream-product-in-cart';
-import { IncrementProductInCart } from '../../../domain/cart/increment-product-in-cart';
 import type { ProductInCartViewModel } from '../../../domain/cart/product-in-cart-view-model';
-import { UpdateProductCountInCart } from '../../../domain/cart/update-product-count-in-cart';
 import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
 import { CartPageProductCart } from './cart-page-product-cart';
 import { lineStock, ProductInCartItemBloc } from './product-in-cart-item-bloc';
 import { ProductInCartItemEvent } from './product-in-cart-item-event';
 import { ProductInCartSkeletonCard } from './product-in-cart-skeleton-card';
 import styles from './cart-line.module.css';
-
-const cartLineUseCases = () => ({
-  getStreamProductInCart: getIt.get(GetStreamProductInCart),
-  incrementProductInCart: getIt.get(IncrementProductInCart),
-  updateProductCountInCart: getIt.get(UpdateProductCountInCart),
-  decrementProductInCart: getIt.get(DecrementProductInCart),
-  deleteProductFromCart: getIt.get(DeleteProductFromCart),
-});
 
 /** A cart line: its product loaded from the store, its count followed in the cart table. */
 export function ProductInCartItemComponent({
@@ -49,7 +36,9 @@ export function ProductInCartItemComponent({
         builder={(product) => (
           <BlocProvider
             type={ProductInCartItemBloc}
-            create={() => new ProductInCartItemBloc(position.skuId, product, cartLineUseCases())}
+            create={() =>
+              new ProductInCartItemBloc(position.skuId, product, cartPositionUseCases())
+            }
           >
             <LoadedCartLine product={product} />
           </BlocProvider>

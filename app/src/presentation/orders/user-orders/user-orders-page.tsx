@@ -21,7 +21,6 @@ import {
 import type { LoadOrderDocument } from '../order-card/order-card';
 import { resolveHeaderColor, resolveHeaderTextColor } from '../order-card/order-card-status-ui';
 import { filteredOrderPages } from './filtered-order-pages';
-import { onceInFlight } from './once-in-flight';
 import { UserOrderEvent } from './user-order-event';
 import { UserOrdersBloc } from './user-orders-bloc';
 import { UserOrdersList } from './user-orders-list';
@@ -156,11 +155,10 @@ function pillColours(tab: OrdersTab, colors: AppColors) {
 
 // One tab's pages with the period and search text of the moment its list is built.
 function ordersFetch(tab: OrdersTab, state: UserOrdersState): PageFetch<ShortOrderViewModel> {
-  const storePage = onceInFlight<ShortOrderViewModel>((limit, offset) =>
+  const storePage: PageFetch<ShortOrderViewModel> = (limit, offset) =>
     getIt
       .get(GetOrders)
-      .call(new GetOrdersParams(limit, offset, state.sortEnum, tab.status, state.searchQuery)),
-  );
+      .call(new GetOrdersParams(limit, offset, state.sortEnum, tab.status, state.searchQuery));
   const { filterStatus } = tab;
   if (filterStatus === undefined) return storePage;
   return filteredOrderPages(

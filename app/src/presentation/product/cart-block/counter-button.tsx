@@ -1,3 +1,4 @@
+import { CounterButtonBase } from '../../../core/components';
 import styles from './cart-block.module.css';
 
 export interface CounterButtonProps {
@@ -10,13 +11,7 @@ const names = { '—': 'Уменьшить количество', '+': 'Увел
 /** A white minus or plus; without an action it is disabled and drawn at half opacity. */
 export function CounterButton({ label, onTap }: CounterButtonProps) {
   return (
-    <button
-      type="button"
-      className={styles.counterButton}
-      aria-label={names[label]}
-      disabled={onTap === undefined}
-      onClick={onTap}
-    >
+    <CounterButtonBase ariaLabel={names[label]} onTap={onTap} className={styles.counterButton}>
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path
           d={label === '—' ? 'M5 12h14' : 'M5 12h14M12 5v14'}
@@ -25,6 +20,6 @@ export function CounterButton({ label, onTap }: CounterButtonProps) {
           strokeLinecap="round"
         />
       </svg>
-    </button>
+    </CounterButtonBase>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { EditableCountField } from '../../../core/components';
 import { TextWidget, sp, useAppColors } from '../../../ui';
 import { CounterButton } from './counter-button';
-import { EditableCountField, type EditableCountFieldProps } from './editable-count-field';
 import styles from './cart-block.module.css';
 
 export interface CounterCardProps {
@@ -10,7 +10,8 @@ export interface CounterCardProps {
   onSet?: (count: number) => void;
   onMinus?: () => void;
   max?: number;
-  limit?: EditableCountFieldProps['limit'];
+  // Cuts a typed count to the most allowed, telling the customer when it did.
+  limit?: (count: number, max: number | undefined) => number;
 }
 
 /** The SKU's count in the cart with "—" and "+"; a tap on the count edits it when onSet is given. */
@@ -24,7 +25,14 @@ export function CounterCard({ count, onPlus, onSet, onMinus, max, limit }: Count
   const middle = (
     <>
       {editing ? (
-        <EditableCountField count={count} onSubmit={submit} max={max} limit={limit} />
+        <EditableCountField
+          count={count}
+          onSubmit={submit}
+          ariaLabel="Количество в корзине"
+          opensWith="empty"
+          className={styles.countField}
+          limit={limit && ((typed) => limit(typed, max))}
+        />
       ) : (
         <TextWidget text={String(count)} color={colors.white} fontSize={sp(18)} fontWeight={500} />
       )}

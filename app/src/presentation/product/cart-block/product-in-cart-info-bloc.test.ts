@@ -30,7 +30,7 @@ function cartBlock(stock: string, replace: Partial<ProductInCartInfoUseCases> = 
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const api = memoryValmoraApi();
   const cart = api.cartRepository;
-  const created = new ProductInCartInfoBloc(sku(stock), {
+  const useCases: ProductInCartInfoUseCases = {
     addProductToCart: new AddProductToCart(cart),
     getStreamProductInCart: new GetStreamProductInCart(cart),
     incrementProductInCart: new IncrementProductInCart(cart),
@@ -38,13 +38,14 @@ function cartBlock(stock: string, replace: Partial<ProductInCartInfoUseCases> = 
     decrementProductInCart: new DecrementProductInCart(cart),
     deleteProductFromCart: new DeleteProductFromCart(cart),
     ...replace,
-  });
+  };
+  const created = new ProductInCartInfoBloc(sku(stock), useCases);
   bloc = created;
   const states: string[] = [];
   created.stream.subscribe((state) => states.push(textOf(state)));
   const settled = (state: ProductInCartInfoState) =>
     vi.waitFor(() => expect(created.state).toEqual(state));
-  return { api, bloc: created, states, settled };
+  return { api, useCases, bloc: created, states, settled };
 }
 
 it('adds one, counts up to the stock limit and no further, and down to one', async () => {
@@ -76,14 +77,18 @@ it.each([
   ['above the whole stock (2.7 gives 2)', '2.7', 10, 2],
   ['within the stock', '9', 4, 4],
   ['below one, never written', '9', 0, 1],
+  ['out of stock, never cut to zero', '0', 4, 1],
 ])('sets a typed count %s', async (_, stock, typed, expected) => {
   const block = cartBlock(stock);
   await block.settled(ProductInCartInfoState.empty());
   block.bloc.add(ProductInCartInfoEvent.addProductToCart());
   await block.settled(ProductInCartInfoState.productInCarCount(1));
+  const updates = vi.spyOn(block.useCases.updateProductCountInCart, 'call');
   block.bloc.add(ProductInCartInfoEvent.updateProductCountInCart(typed));
   await block.settled(ProductInCartInfoState.productInCarCount(expected));
-  expect(block.states).not.toContain('ProductInCartInfoState.productInCarCount(count: 0)');
+  // The block's typed count is no turn of its own: give the handler its moment.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(updates).toHaveBeenCalledTimes(expected === 1 ? 0 : 1);
 });
 
 it('does not set a count for a SKU that is not in the cart yet', async () => {

@@ -1,44 +1,19 @@
-import type { Subscription } from 'rxjs';
 import { Bloc } from '../../../core/bloc';
 import type { Either } from '../../../core/either/either';
 import type { Failure } from '../../../core/use-case/failure';
-import { followStreamUseCase } from '../../../core/use-case/follow-stream-use-case';
+import { CartPositionCounter } from '../../../core/components/cart/cart-position-counter';
+import type { CartPositionUseCases } from '../../../core/components/cart/cart-position-use-cases';
 import {
   AddProductToCartParams,
   type AddProductToCart,
 } from '../../../domain/cart/add-product-to-cart';
-import {
-  DecrementProductInCartParams,
-  type DecrementProductInCart,
-} from '../../../domain/cart/decrement-product-in-cart';
-import {
-  DeleteProductFromCartParams,
-  type DeleteProductFromCart,
-} from '../../../domain/cart/delete-product-from-cart';
-import {
-  GetStreamProductInCartParams,
-  type GetStreamProductInCart,
-} from '../../../domain/cart/get-stream-product-in-cart';
-import {
-  IncrementProductInCartParams,
-  type IncrementProductInCart,
-} from '../../../domain/cart/increment-product-in-cart';
-import {
-  UpdateProductCountInCartParams,
-  type UpdateProductCountInCart,
-} from '../../../domain/cart/update-product-count-in-cart';
 import type { ProductSkuViewModel } from '../../../domain/catalog/product-sku-view-model';
 import { ProductInCartInfoEvent } from './product-in-cart-info-event';
 import { ProductInCartInfoState } from './product-in-cart-info-state';
 import { stockLimit } from './stock';
 
-export interface ProductInCartInfoUseCases {
+export interface ProductInCartInfoUseCases extends CartPositionUseCases {
   readonly addProductToCart: AddProductToCart;
-  readonly getStreamProductInCart: GetStreamProductInCart;
-  readonly incrementProductInCart: IncrementProductInCart;
-  readonly updateProductCountInCart: UpdateProductCountInCart;
-  readonly decrementProductInCart: DecrementProductInCart;
-  readonly deleteProductFromCart: DeleteProductFromCart;
 }
 
 /**
@@ -47,76 +22,49 @@ export interface ProductInCartInfoUseCases {
  * spinner never stays.
  */
 export class ProductInCartInfoBloc extends Bloc<ProductInCartInfoEvent, ProductInCartInfoState> {
-  private cartStreamSubscription: Subscription | undefined;
+  private readonly counter: CartPositionCounter;
   // What the cart row's stream said last; loading until it first answers.
   private streamState: ProductInCartInfoState = ProductInCartInfoState.loading();
 
-  constructor(
-    private readonly sku: ProductSkuViewModel,
-    private readonly useCases: ProductInCartInfoUseCases,
-  ) {
+  constructor(sku: ProductSkuViewModel, useCases: ProductInCartInfoUseCases) {
     super(ProductInCartInfoState.loading());
-    const skuId = sku.id;
-    this.on(ProductInCartInfoEvent.types.addProductToCart, () =>
+    const counter = new CartPositionCounter(sku.id, stockLimit(sku), useCases, this);
+    this.counter = counter;
+    const types = ProductInCartInfoEvent.types;
+    this.on(types.addProductToCart, () =>
       this.write(() =>
-        useCases.addProductToCart.call(new AddProductToCartParams(sku.productId, skuId)),
+        useCases.addProductToCart.call(new AddProductToCartParams(sku.productId, sku.id)),
       ),
     );
-    this.on(ProductInCartInfoEvent.types.incrementProductInCart, () => {
+    this.on(types.incrementProductInCart, () => {
       const count = this.countInCart();
-      if (count === undefined || count >= stockLimit(sku)) return;
-      return this.write(() =>
-        useCases.incrementProductInCart.call(new IncrementProductInCartParams(skuId)),
-      );
+      if (count === undefined || !counter.canIncrement(count)) return;
+      return this.write(() => counter.increment());
     });
-    this.on(ProductInCartInfoEvent.types.decrementProductInCart, () => {
+    this.on(types.decrementProductInCart, () => {
       const count = this.countInCart();
-      if (count === undefined || count <= 1) return;
-      return this.write(() =>
-        useCases.decrementProductInCart.call(new DecrementProductInCartParams(skuId)),
-      );
+      if (count === undefined || !counter.canDecrement(count)) return;
+      return this.write(() => counter.decrement());
     });
-    this.on(ProductInCartInfoEvent.types.updateProductCountInCart, async (event) => {
-      const limit = stockLimit(sku);
-      // Below one is never written: removing goes through its own event.
-      if (event.count < 1) return;
-      if (event.count > limit) {
-        await useCases.updateProductCountInCart.call(
-          new UpdateProductCountInCartParams(skuId, limit),
-        );
-      } else if (this.countInCart() !== undefined) {
-        await useCases.updateProductCountInCart.call(
-          new UpdateProductCountInCartParams(skuId, event.count),
-        );
-      }
+    this.on(types.updateProductCountInCart, async ({ count }) => {
+      const toSet = counter.countToSet(count);
+      if (toSet === undefined) return;
+      // A count cut to the stock is written even before the position's count is known.
+      if (toSet < count || this.countInCart() !== undefined) await counter.setCount(toSet);
     });
-    this.on(ProductInCartInfoEvent.types.deleteProductInCart, () =>
-      this.write(() => useCases.deleteProductFromCart.call(new DeleteProductFromCartParams(skuId))),
-    );
-    void this.init();
+    this.on(types.deleteProductInCart, () => this.write(() => counter.delete()));
+    void counter.follow((position) => {
+      this.streamState =
+        position === null
+          ? ProductInCartInfoState.empty()
+          : ProductInCartInfoState.productInCarCount(position.count);
+      this.emit(this.streamState);
+    });
   }
 
   override async close(): Promise<void> {
-    this.cartStreamSubscription?.unsubscribe();
-    this.cartStreamSubscription = undefined;
+    this.counter.close();
     await super.close();
-  }
-
-  private async init(): Promise<void> {
-    const subscription = await followStreamUseCase(
-      this.useCases.getStreamProductInCart,
-      new GetStreamProductInCartParams(this.sku.id),
-      this,
-      (position) => {
-        this.streamState =
-          position === null
-            ? ProductInCartInfoState.empty()
-            : ProductInCartInfoState.productInCarCount(position.count);
-        this.emit(this.streamState);
-      },
-    );
-    if (this.isClosed) subscription?.unsubscribe();
-    else this.cartStreamSubscription = subscription;
   }
 
   private countInCart(): number | undefined {

@@ -1,13 +1,13 @@
 import { useAppState } from '../../../app/app-state';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { CartValidationUtils, useCartPositions, useProfileState } from '../../../core/components';
+import {
+  CartValidationUtils,
+  cartPositionUseCases,
+  useCartPositions,
+  useProfileState,
+} from '../../../core/components';
 import { getIt } from '../../../di/service-locator';
 import { AddProductToCart } from '../../../domain/cart/add-product-to-cart';
-import { DecrementProductInCart } from '../../../domain/cart/decrement-product-in-cart';
-import { DeleteProductFromCart } from '../../../domain/cart/delete-product-from-cart';
-import { GetStreamProductInCart } from '../../../domain/cart/get-stream-product-in-cart';
-import { IncrementProductInCart } from '../../../domain/cart/increment-product-in-cart';
-import { UpdateProductCountInCart } from '../../../domain/cart/update-product-count-in-cart';
 import type { ProductSkuViewModel } from '../../../domain/catalog/product-sku-view-model';
 import { TextWidget, cx, sp, useAppColors } from '../../../ui';
 import { CounterCard } from './counter-card';
@@ -38,12 +38,8 @@ export function ProductInCartInfoComponent({ sku }: { sku: ProductSkuViewModel }
       type={ProductInCartInfoBloc}
       create={() =>
         new ProductInCartInfoBloc(sku, {
+          ...cartPositionUseCases(),
           addProductToCart: getIt.get(AddProductToCart),
-          getStreamProductInCart: getIt.get(GetStreamProductInCart),
-          incrementProductInCart: getIt.get(IncrementProductInCart),
-          updateProductCountInCart: getIt.get(UpdateProductCountInCart),
-          decrementProductInCart: getIt.get(DecrementProductInCart),
-          deleteProductFromCart: getIt.get(DeleteProductFromCart),
         })
       }
     >

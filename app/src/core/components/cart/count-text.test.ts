@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { keepCountText, readCount } from './count-text';
+import { keepCountText, readCountText } from './count-text';
 
 it.each([
   ['12', '12'],
@@ -14,9 +14,10 @@ it.each([
 
 it.each([
   ['7', 7],
+  ['05', 5],
   ['', 3],
   ['00', 3],
   ['99999999999999999999', 3],
 ])('reads %j as %d when the count was 3', (text, count) => {
-  expect(readCount(text, 3)).toBe(count);
+  expect(readCountText(text, 3)).toBe(count);
 });

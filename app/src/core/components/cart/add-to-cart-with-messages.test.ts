@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../core/either/either';
-import { ServerFailure } from '../../core/use-case/failure';
-import type { ProductViewModel } from '../../domain/catalog/product-view-model';
-import { DialogController } from '../../ui';
-import { addToCartFromSheet } from './add-to-cart-flow';
+import { left, right } from '../../either/either';
+import { ServerFailure } from '../../use-case/failure';
+import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
+import { DialogController } from '../../../ui';
+import { openAddToCartBottomSheet } from './open-add-to-cart-bottom-sheet';
 import { addToCartWithMessages } from './add-to-cart-with-messages';
 
-vi.mock('./add-to-cart-flow', () => ({ addToCartFromSheet: vi.fn() }));
+vi.mock('./open-add-to-cart-bottom-sheet', () => ({ openAddToCartBottomSheet: vi.fn() }));
 
 // The flow is replaced, so the product only travels through it.
 const product = { id: 101, skuId: 1011 } as ProductViewModel;
@@ -36,7 +36,7 @@ describe('addToCartWithMessages', () => {
   ] as const)(
     'tells the customer of %s in its own snack bar',
     async (_name, outcome, kind, text) => {
-      vi.mocked(addToCartFromSheet).mockImplementation(outcome);
+      vi.mocked(openAddToCartBottomSheet).mockImplementation(outcome);
       const success = vi
         .spyOn(DialogController, 'showSuccessSnackBar')
         .mockImplementation(() => {});
@@ -48,7 +48,7 @@ describe('addToCartWithMessages', () => {
   );
 
   it('tells nothing when the sheet was dismissed', async () => {
-    vi.mocked(addToCartFromSheet).mockResolvedValue(undefined);
+    vi.mocked(openAddToCartBottomSheet).mockResolvedValue(undefined);
     const success = vi.spyOn(DialogController, 'showSuccessSnackBar');
     const error = vi.spyOn(DialogController, 'showErrorSnackBar');
     await addToCartWithMessages(product);
