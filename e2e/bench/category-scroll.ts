@@ -16,17 +16,48 @@ const FRAME_MS = 1000 / 60;
 
 interface Figures {
   readonly tasks: { readonly start: number; readonly duration: number }[];
+  readonly frames: LongFrame[];
   readonly droppedFrames: number;
+}
+
+// A long animation frame, split into the scripts run in it and the browser's own rendering.
+interface LongFrame {
+  readonly start: number;
+  readonly duration: number;
+  // Style, layout, paint and the rest of the drawing, up to the frame's end.
+  readonly styleAndLayout: number;
+  readonly scripts: { readonly invoker: string; readonly duration: number }[];
+}
+
+// The entry's fields read here (not yet in TypeScript's DOM types).
+interface LongAnimationFrameEntry extends PerformanceEntry {
+  readonly styleAndLayoutStart: number;
+  readonly scripts: readonly { readonly invoker: string; readonly duration: number }[];
 }
 
 // Before any script of the page: records long tasks and the gaps between animation frames.
 function watchMainThread(frameMs: number): void {
-  const figures = { tasks: [] as { start: number; duration: number }[], droppedFrames: 0 };
+  const figures = {
+    tasks: [] as { start: number; duration: number }[],
+    frames: [] as LongFrame[],
+    droppedFrames: 0,
+  };
   (window as { __figures?: typeof figures }).__figures = figures;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Only for the breakdown printed below the figures; the figures are the long tasks above.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as LongAnimationFrameEntry[]) {
+      figures.frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+        scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, duration })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   let last: number | undefined;
   const frame = (time: number) => {
     if (last !== undefined)
@@ -35,6 +66,28 @@ function watchMainThread(frameMs: number): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+// What the long frames of the scroll were spent on: the browser's style, layout and paint, and
+// the scripts by what ran them (an event, an observer's callback, a resolved promise).
+function printBreakdown(frames: readonly LongFrame[]): void {
+  const long = frames.filter((frame) => frame.duration > TARGET_LONGEST_TASK_MS);
+  if (long.length === 0) return;
+  const total = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0);
+  const byInvoker = new Map<string, number>();
+  for (const { invoker, duration } of long.flatMap((frame) => frame.scripts)) {
+    const kind = invoker.replace(/\[.*\]|\?.*$/g, '').replace(/^https?:.*/, 'script');
+    byInvoker.set(kind, (byInvoker.get(kind) ?? 0) + duration);
+  }
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(
+    `  frames over ${TARGET_LONGEST_TASK_MS} ms: ${long.length}, ${ms(total(long.map((frame) => frame.duration)))} in all:`,
+  );
+  console.log(
+    `    style, layout and paint: ${ms(total(long.map((frame) => frame.styleAndLayout)))}`,
+  );
+  for (const [invoker, duration] of [...byInvoker].sort((a, b) => b[1] - a[1]).slice(0, 6))
+    console.log(`    ${invoker}: ${ms(duration)}`);
 }
 
 const stub = await startStoreStub({ port: 0 });
@@ -51,6 +104,8 @@ try {
     await page.goto(`${served.url}/categories/category/9`);
     await page.locator('article').first().waitFor({ timeout: 30_000 });
     // Measure the scrolling only, not the start-up.
+    // tsx names the watcher's inner functions through a helper the page does not have.
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await page.addInitScript(watchMainThread, FRAME_MS);
     await page.reload();
     await page.locator('article').first().waitFor({ timeout: 30_000 });
@@ -89,6 +144,7 @@ try {
     const scrollMs = Date.now() - started;
     const figures = (await page.evaluate(() => (window as { __figures?: Figures }).__figures)) ?? {
       tasks: [],
+      frames: [],
       droppedFrames: 0,
     };
     const scrollTasks = figures.tasks
@@ -104,6 +160,7 @@ try {
     );
     console.log(`  tasks over 50 ms: ${scrollTasks.length}`);
     console.log(`  dropped frames: ${figures.droppedFrames}`);
+    printBreakdown(figures.frames.filter((frame) => frame.start >= scrollStart));
     await context.close();
   } finally {
     await browser.close();
