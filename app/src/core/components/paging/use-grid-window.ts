@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type RefObject,
+} from 'react';
 import { scrollParentOf } from '../../../ui/layout/scroll-parent';
 import { nextMountedRows, rowWindow, sameWindow, type RowWindow } from './row-window';
 
@@ -51,7 +59,8 @@ export function useGridWindow(rowCount: number, columns: number): GridWindow {
     const next = nextMountedRows(shown.current, visible, wanted);
     if (sameWindow(shown.current, next)) return;
     stepAsked.current = true;
-    setMounted(next);
+    // A transition: React renders the new rows in slices and lets the browser draw in between.
+    startTransition(() => setMounted(next));
   }, [rowCount, columns]);
 
   // After each drawing, once the page is painted: the next rows on the way, if any.
