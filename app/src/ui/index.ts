@@ -27,6 +27,7 @@ export { FavoritesButton } from './buttons/favorites-button';
 export { FilterButton } from './buttons/filter-button';
 export { SortButton } from './buttons/sort-button';
 export { TrashButton } from './buttons/trash-button';
+export { BackButton, type BackButtonProps } from './buttons/back-button';
 
 export {
   ArrowBackIcon,

@@ -1,4 +1,4 @@
-import { ArrowBackIcon, TextWidget, sp, useAppColors, w } from '../../ui';
+import { BackButton, TextWidget, sp, useAppColors } from '../../ui';
 import styles from './create-order-page.module.css';
 
 // The title starts with a Latin C, as the store's app has always shown it.
@@ -8,9 +8,7 @@ export function CreateOrderAppBar({ back }: { back: () => void }) {
   const colors = useAppColors();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="Назад" onClick={back}>
-        <ArrowBackIcon width={w(25)} height={w(25)} />
-      </button>
+      <BackButton onTap={back} />
       <h1 className={styles.heading}>
         <TextWidget text={title} color={colors.black} fontSize={sp(20)} fontWeight={600} />
       </h1>

@@ -7,7 +7,7 @@ import { getIt } from '../../di/service-locator';
 import { AddProductToCart } from '../../domain/cart/add-product-to-cart';
 import { DeleteProductsInFavorites } from '../../domain/favorites/delete-products-in-favorites';
 import { GetStreamAllProductsInFavorites } from '../../domain/favorites/get-stream-all-products-in-favorites';
-import { ArrowBackIcon, EmptyFavoritesIcon, TextWidget, h, sp, useAppColors, w } from '../../ui';
+import { BackButton, EmptyFavoritesIcon, TextWidget, h, sp, useAppColors } from '../../ui';
 import { FavoritesBloc } from './favorites-bloc';
 import { FavoritesEvent } from './favorites-event';
 import { FavoritesNavBloc } from './favorites-nav-bloc';
@@ -30,14 +30,7 @@ export function FavoritesPage({ productPathPrefix }: { productPathPrefix: string
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Назад"
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBackIcon width={w(25)} height={w(25)} />
-        </button>
+        <BackButton onTap={() => navigator.pop()} className={styles.back} />
         <h1 className={styles.title}>
           <TextWidget text="Избранные" color={colors.black} fontSize={sp(20)} fontWeight={600} />
         </h1>

@@ -1,12 +1,4 @@
-import {
-  ArrowBackIcon,
-  PrimaryButton,
-  SecondaryButton,
-  TextWidget,
-  sp,
-  useAppColors,
-  w,
-} from '../../ui';
+import { BackButton, PrimaryButton, SecondaryButton, TextWidget, sp, useAppColors } from '../../ui';
 import styles from './filter.module.css';
 
 /** The back arrow, "Фильтры", and a box that balances the arrow. */
@@ -14,9 +6,7 @@ export function FilterPageAppBar({ onBack }: { onBack: () => void }) {
   const colors = useAppColors();
   return (
     <div className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="Назад" onClick={onBack}>
-        <ArrowBackIcon width={w(25)} height={w(25)} />
-      </button>
+      <BackButton onTap={onBack} className={styles.back} />
       <h1 className={styles.title}>
         <TextWidget text="Фильтры" color={colors.black} fontSize={sp(20)} fontWeight={600} />
       </h1>

@@ -4,7 +4,7 @@ import { CategoryBreadcrumbs } from '../../core/components';
 import { getIt } from '../../di/service-locator';
 import type { FullProductViewModel } from '../../domain/catalog/full-product-view-model';
 import { clipboardKey } from '../../platform/clipboard';
-import { ArrowBackIcon, DialogController, TextWidget, sp, useAppColors, w } from '../../ui';
+import { BackButton, DialogController, TextWidget, sp, useAppColors } from '../../ui';
 import { ProductInCartInfoComponent } from './cart-block/product-in-cart-info-component';
 import { FavoriteProductInfoComponent } from './favorite/favorite-product-info-component';
 import { ProductBloc } from './product-bloc';
@@ -50,9 +50,7 @@ export function ProductBody({ product }: { product: FullProductViewModel }) {
   return (
     <div className={styles.page} {...swipe}>
       <div className={styles.topRow}>
-        <button type="button" className={styles.back} aria-label="Назад" onClick={goBack}>
-          <ArrowBackIcon width={w(25)} height={w(25)} />
-        </button>
+        <BackButton onTap={goBack} className={styles.back} />
         <FavoriteProductInfoComponent productId={product.id} />
       </div>
       <div className={styles.stack}>

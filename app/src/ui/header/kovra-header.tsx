@@ -1,6 +1,6 @@
 import { useAppColors } from '../theme/app-theme';
 import { sp, w } from '../theme/scale';
-import { ArrowBackIcon } from '../icons/kit-icons';
+import { BackButton } from '../buttons/back-button';
 import { KovraFullImage } from '../images/kovra-images';
 import { TextWidget } from '../text/text-widget';
 import styles from './kovra-header.module.css';
@@ -38,9 +38,7 @@ function HeaderTitleBar({ title, onBack }: KovraHeaderProps) {
   const colors = useAppColors();
   return (
     <div className={styles.titleBar}>
-      <button type="button" className={styles.backTap} aria-label="Назад" onClick={onBack}>
-        <ArrowBackIcon width={w(25)} height={w(25)} />
-      </button>
+      <BackButton onTap={onBack} />
       {title !== '' && (
         <TextWidget
           text={title}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ArrowBackIcon, SearchIcon } from '../../../ui/icons/kit-icons';
+import { BackButton } from '../../../ui/buttons/back-button';
+import { SearchIcon } from '../../../ui/icons/kit-icons';
 import { ScannerIcon } from '../../../ui/icons/scanner-icon';
 import { useAppColors } from '../../../ui/theme/app-theme';
 import { w } from '../../../ui/theme/scale';
@@ -24,11 +25,7 @@ export function CategoryPageAppBar({
   const colors = useAppColors();
   return (
     <div className={styles.bar}>
-      {onBack ? (
-        <button type="button" className={styles.back} aria-label="Назад" onClick={onBack}>
-          <ArrowBackIcon width={w(25)} height={w(25)} />
-        </button>
-      ) : null}
+      {onBack ? <BackButton onTap={onBack} className={styles.back} /> : null}
       <div className={trailing ? styles.boxBeforeTrailing : styles.box}>
         <button type="button" className={styles.hint} onClick={onSearch}>
           Поиск

@@ -5,7 +5,7 @@ import { getIt } from '../../../di/service-locator';
 import type { FullOrderViewModel } from '../../../domain/orders/full-order-view-model';
 import { GetOrder, GetOrderParams } from '../../../domain/orders/get-order';
 import { OrderDetailPrefillStore } from '../../../navigation/order-detail-prefill-store';
-import { ArrowBackIcon, sp, TextWidget, useAppColors, w } from '../../../ui';
+import { BackButton, sp, TextWidget, useAppColors } from '../../../ui';
 import { OrderDetailCard } from './order-detail-card';
 import { OrderProductList } from './order-product-list';
 import styles from './order-detail.module.css';
@@ -53,9 +53,7 @@ function OrderDetailPageAppBar({ onBack, label }: { onBack: () => void; label: s
   const colors = useAppColors();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.backButton} aria-label="Назад" onClick={onBack}>
-        <ArrowBackIcon width={w(25)} height={w(25)} />
-      </button>
+      <BackButton onTap={onBack} />
       <h1 style={{ margin: 0 }}>
         <TextWidget
           text={`Заказ №${label}`}

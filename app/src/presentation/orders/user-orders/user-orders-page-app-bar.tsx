@@ -1,5 +1,5 @@
 import { SearchField } from '../../../core/components';
-import { ArrowBackIcon, SearchIcon, sp, SortIcon, TextWidget, useAppColors, w } from '../../../ui';
+import { BackButton, SearchIcon, sp, SortIcon, TextWidget, useAppColors, w } from '../../../ui';
 import styles from './user-orders.module.css';
 
 export interface UserOrdersPageAppBarProps {
@@ -18,9 +18,7 @@ export function UserOrdersPageAppBar(props: UserOrdersPageAppBarProps) {
   }
   return (
     <div className={styles.titleRow}>
-      <button type="button" className={styles.iconButton} aria-label="Назад" onClick={props.onBack}>
-        <ArrowBackIcon width={w(25)} height={w(25)} />
-      </button>
+      <BackButton onTap={props.onBack} />
       <h1 style={{ margin: 0 }}>
         <TextWidget text="Мои заказы" color={colors.black} fontSize={sp(20)} fontWeight={600} />
       </h1>
