@@ -23,8 +23,8 @@ export interface GridWindow {
 
 /**
  * Which rows of a grid of fixed-height rows are mounted: those near the view of its scrolling
- * layer. The grid stands for the others with spacers of their height, so the scroll position
- * and the scroll bar stay true. Rows are added a few at a time, one drawing after another, so
+ * layer. The grid is as tall as all its rows, each cell placed in its own, so the scroll
+ * position and the scroll bar stay true. Rows are added a few at a time, one drawing after another, so
  * neither a long jump nor a new page is drawn in one long task.
  */
 export function useGridWindow(rowCount: number, columns: number): GridWindow {
@@ -129,9 +129,9 @@ function viewOverGrid(
 }
 
 // The distance from one row to the next, from the first cells of two mounted rows (a focused
-// card kept out of the flow, marked with its column, does not count).
+// card kept mounted out of the window does not count).
 function rowPitch(list: HTMLElement, columns: number): number {
-  const cells = list.querySelectorAll(':scope > [data-index]:not([data-column])');
+  const cells = list.querySelectorAll(':scope > [data-index]:not([data-kept])');
   const first = cells[0];
   const below = cells[columns];
   if (!first || !below) return 0;
