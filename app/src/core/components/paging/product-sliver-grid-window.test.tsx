@@ -126,6 +126,20 @@ describe('ProductSliverGrid windowing', () => {
     expect([...drawn.keys()].filter((name) => !before.has(name))).toEqual(names(21, 24));
   });
 
+  it('reads the layout at a scroll only, not after the drawings that follow it', async () => {
+    await renderGrid();
+    await scrollTo(8 * ROW);
+    const measures = () => vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length;
+    const before = measures();
+    await act(async () => {
+      visibility.revealAll();
+      await settle();
+    });
+    // The new page's rows were drawn one step after another from the view read at the scroll.
+    expect(shownNames()).toEqual(names(13, 24));
+    expect(measures()).toBe(before);
+  });
+
   it('keeps a focused card mounted where it stands, and the one cart subscription', async () => {
     await renderGrid();
     const button = screen.getAllByRole('button', { name: 'В корзину' })[0];
