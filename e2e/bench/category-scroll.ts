@@ -26,13 +26,27 @@ interface LongFrame {
   readonly duration: number;
   // Style, layout, paint and the rest of the drawing, up to the frame's end.
   readonly styleAndLayout: number;
-  readonly scripts: { readonly invoker: string; readonly duration: number }[];
+  readonly scripts: FrameScript[];
+}
+
+interface FrameScript {
+  readonly invoker: string;
+  readonly duration: number;
+  // The function that ran, as file:function, and the style and layout it forced.
+  readonly source: string;
+  readonly forcedStyleAndLayout: number;
 }
 
 // The entry's fields read here (not yet in TypeScript's DOM types).
 interface LongAnimationFrameEntry extends PerformanceEntry {
   readonly styleAndLayoutStart: number;
-  readonly scripts: readonly { readonly invoker: string; readonly duration: number }[];
+  readonly scripts: readonly {
+    readonly invoker: string;
+    readonly duration: number;
+    readonly sourceURL: string;
+    readonly sourceFunctionName: string;
+    readonly forcedStyleAndLayoutDuration: number;
+  }[];
 }
 
 // Before any script of the page: records long tasks and the gaps between animation frames.
@@ -54,7 +68,12 @@ function watchMainThread(frameMs: number): void {
         start: entry.startTime,
         duration: entry.duration,
         styleAndLayout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
-        scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, duration })),
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          duration: script.duration,
+          source: `${script.sourceURL.split('/').pop() ?? ''}:${script.sourceFunctionName}`,
+          forcedStyleAndLayout: script.forcedStyleAndLayoutDuration,
+        })),
       });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
@@ -88,6 +107,16 @@ function printBreakdown(frames: readonly LongFrame[]): void {
   );
   for (const [invoker, duration] of [...byInvoker].sort((a, b) => b[1] - a[1]).slice(0, 6))
     console.log(`    ${invoker}: ${ms(duration)}`);
+  const scripts = long.flatMap((frame) => frame.scripts);
+  console.log(
+    `    of which style and layout forced by scripts: ${ms(total(scripts.map((script) => script.forcedStyleAndLayout)))}`,
+  );
+  const bySource = new Map<string, number>();
+  for (const { source, duration } of scripts)
+    bySource.set(source, (bySource.get(source) ?? 0) + duration);
+  console.log('  scripts of those frames by function:');
+  for (const [source, duration] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 5))
+    console.log(`    ${source}: ${ms(duration)}`);
 }
 
 const stub = await startStoreStub({ port: 0 });

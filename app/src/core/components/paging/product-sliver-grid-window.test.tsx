@@ -94,17 +94,23 @@ const names = (from: number, to: number) =>
 const gridOf = (card: HTMLElement) => card.parentElement?.parentElement;
 
 describe('ProductSliverGrid windowing', () => {
-  it('mounts the rows near the view and stands for the others with spacers of their rows', async () => {
+  it('mounts the rows near the view, each cell in its row, in a grid as tall as all rows', async () => {
     await renderGrid();
     // Rows 0 to 3: the view and a row below it.
     expect(shownNames()).toEqual(names(1, 8));
     const grid = gridOf(screen.getAllByRole('article')[0] as HTMLElement);
-    expect(grid?.style.getPropertyValue('--rows-above')).toBe('0');
-    // 20 products and the next page's loader: 11 rows, 7 of them below the window.
-    expect(grid?.style.getPropertyValue('--rows-below')).toBe('7');
+    // 20 products and the next page's loader: 11 rows.
+    expect(grid?.style.getPropertyValue('--rows')).toBe('11');
     await scrollTo(8 * ROW);
     expect(shownNames()).toEqual(names(13, 20));
-    expect(grid?.style.getPropertyValue('--rows-above')).toBe('6');
+    const places = screen
+      .getAllByRole('article')
+      .map((card) => [card.parentElement?.style.top, card.parentElement?.dataset.column]);
+    expect(places.slice(0, 3)).toEqual([
+      ['calc(6 * var(--row-pitch))', '0'],
+      ['calc(6 * var(--row-pitch))', '1'],
+      ['calc(7 * var(--row-pitch))', '0'],
+    ]);
   });
 
   it('asks for the next page once its end is near, and draws only the new cards', async () => {
@@ -118,6 +124,20 @@ describe('ProductSliverGrid windowing', () => {
     expect(shownNames()).toEqual(names(13, 24));
     for (const [name, times] of before) expect(drawn.get(name)).toBe(times);
     expect([...drawn.keys()].filter((name) => !before.has(name))).toEqual(names(21, 24));
+  });
+
+  it('reads the layout at a scroll only, not after the drawings that follow it', async () => {
+    await renderGrid();
+    await scrollTo(8 * ROW);
+    const measures = () => vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length;
+    const before = measures();
+    await act(async () => {
+      visibility.revealAll();
+      await settle();
+    });
+    // The new page's rows were drawn one step after another from the view read at the scroll.
+    expect(shownNames()).toEqual(names(13, 24));
+    expect(measures()).toBe(before);
   });
 
   it('keeps a focused card mounted where it stands, and the one cart subscription', async () => {

@@ -26,7 +26,7 @@ const COLUMNS = 2;
 /**
  * The endless two-column product grid, 20 products a page. It keeps its first fetch: key it by
  * what it fetches (sort, filters), so another list is a new grid from offset 0. Only the rows
- * near the view are mounted; a page appended draws only its own cards.
+ * near the view are mounted, each where its row stands; a page appended draws only its own cards.
  */
 export function ProductSliverGrid({
   onTap,
@@ -68,14 +68,14 @@ export function ProductSliverGrid({
   const { first, last } = rows;
   const from = first * COLUMNS;
   const to = Math.min(items.length, (last + 1) * COLUMNS);
-  const cell = (index: number, placement?: CellPlacement) => {
+  const cell = (index: number, kept = false) => {
     const product = items[index];
     return product === undefined ? null : (
       <ProductCell
         key={String(product.id)}
         product={product}
         index={index}
-        placement={placement}
+        kept={kept}
         actions={actions}
       />
     );
@@ -85,29 +85,40 @@ export function ProductSliverGrid({
   for (let index = from; index < to; index += 1) cells.push(cell(index));
   // A focused card scrolled out of the window stays mounted where it stands, so the focus stays.
   if (focused !== undefined) {
-    const kept = cell(focused.index, { row: focused.row, column: focused.index % COLUMNS });
+    const kept = cell(focused.index, true);
     if (focused.index < from) cells.unshift(kept);
     else cells.push(kept);
   }
   const loaderShown = loadsMore && items.length >= from && items.length < (last + 1) * COLUMNS;
-  const spacers = { '--rows-above': first, '--rows-below': rowCount - 1 - last } as CSSProperties;
   return (
     <div className={styles.gridFrame}>
-      <div ref={grid} className={styles.grid} style={spacers} onFocus={onFocus} onBlur={onBlur}>
+      <div
+        ref={grid}
+        className={styles.grid}
+        style={{ '--rows': rowCount } as CSSProperties}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
         {cells}
         {loaderShown ? (
-          <PagingSentinel
-            key={nextPageKey}
-            onVisible={endReached}
-            className={styles.gridLoaderCell}
-          >
-            <LoadingCircularComponent />
-          </PagingSentinel>
+          <div className={styles.loaderCell} {...placementOf(items.length)}>
+            <PagingSentinel key={nextPageKey} onVisible={endReached}>
+              <LoadingCircularComponent />
+            </PagingSentinel>
+          </div>
         ) : null}
       </div>
       {error === undefined ? null : <PagedErrorIndicator failure={error} onRetry={retry} />}
     </div>
   );
+}
+
+// Where the cell of this index stands: in its row, in its column.
+function placementOf(index: number): { style: CSSProperties; 'data-column': number } {
+  return {
+    style: { top: `calc(${Math.floor(index / COLUMNS)} * var(--row-pitch))` },
+    'data-column': index % COLUMNS,
+  };
 }
 
 // One cart-list subscription for the grid's life, though its cards come and go with the scroll.
@@ -122,31 +133,24 @@ interface CellActions {
   onCartLimit(): void;
 }
 
-// Out of the grid's flow, where its row stands, in this column.
-interface CellPlacement {
-  readonly row: number;
-  readonly column: number;
-}
-
 const ProductCell = memo(function ProductCell({
   product,
   index,
-  placement,
+  kept,
   actions,
 }: {
   product: ProductViewModel;
   index: number;
-  placement?: CellPlacement;
+  // A focused card kept mounted out of the window.
+  kept: boolean;
   actions: CellActions;
 }) {
   return (
     <div
-      className={placement === undefined ? styles.cell : styles.detachedCell}
+      className={styles.cell}
       data-index={index}
-      data-column={placement?.column}
-      style={
-        placement === undefined ? undefined : { top: `calc(${placement.row} * var(--row-pitch))` }
-      }
+      data-kept={kept || undefined}
+      {...placementOf(index)}
     >
       <SearchPageProductCard
         name={product.name}
