@@ -24,7 +24,7 @@ function client(options: DioClientOptions = {}): DioClient {
     accessToken: TOKEN,
     connectTimeoutMs: 300,
     receiveTimeoutMs: 300,
-    print: (line) => lines.push(line),
+    print: (text) => lines.push(...text.split('\n')),
     ...options,
   });
 }
@@ -195,7 +195,7 @@ describe('DioClient defaults', () => {
       seen.push(String(input));
       return Promise.resolve(new Response('[]'));
     };
-    const dio = new DioClient({ fetch: fake, print: (line) => lines.push(line) });
+    const dio = new DioClient({ fetch: fake, print: (text) => lines.push(...text.split('\n')) });
     await dio.httpClient.get('shop.set.getList?');
     expect(dio.baseUrl).toBe('/api.php/');
     expect(seen).toEqual([

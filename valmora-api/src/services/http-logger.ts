@@ -5,7 +5,8 @@ import type { SentRequest } from './http-request';
 import type { Redactor } from './redactor';
 
 export interface HttpLoggerOptions {
-  readonly print: (line: string) => void;
+  // Called once per frame, with the frame's lines joined by line breaks.
+  readonly print: (text: string) => void;
   readonly redactor: Redactor;
 }
 
@@ -90,7 +91,9 @@ export class HttpLogger implements HttpInterceptor {
       lines.push(`╟ ${name}`, ...rows.flatMap((row) => this.wrap(row)));
     }
     lines.push(`╚${'═'.repeat(WIDTH - 1)}`);
-    for (const line of lines) this.options.print(line);
+    // One print per frame: each console call is costly while a debugger listens, and a
+    // request's frame is printed in the task that starts it (often a scroll's).
+    this.options.print(lines.join('\n'));
   }
 
   // Rows wider than the frame continue on the next line.
