@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerCompileHint } from './build/eager-compile-hint';
 import { serviceWorkerEntry } from './build/service-worker-entry';
 import packageInfo from './package.json' with { type: 'json' };
 
@@ -8,7 +9,7 @@ const storeStubUrl = process.env.STORE_STUB_URL ?? 'http://127.0.0.1:8787';
 const proxy = { '/api.php/': { target: storeStubUrl, changeOrigin: false } };
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerEntry()],
+  plugins: [react(), eagerCompileHint(), serviceWorkerEntry()],
   // The footer's version line.
   define: { __APP_VERSION__: JSON.stringify(packageInfo.version) },
   // RxJS's ES2015 build: classes as they are, without the ES5 helpers it otherwise brings.

@@ -15,13 +15,12 @@ export class BrowserBackButton implements BackButton {
     this.initialLocation = window.location.pathname + window.location.search;
     this.#location = this.initialLocation;
     window.history.scrollRestoration = 'manual';
-    // After a reload the page may already stand on its guard entry.
-    if (isGuard(window.history.state)) {
-      this.#armed = true;
-    } else {
-      window.history.replaceState(null, '', this.#location);
-      this.#arm();
-    }
+    // After a reload the page may already stand on its guard entry. Otherwise the guard goes up
+    // when the app first shows its location, once its first render is on screen, as each
+    // history call is a round trip to the browser that the first paint need not wait for.
+    const state: unknown = window.history.state;
+    if (isGuard(state)) this.#armed = true;
+    else if (state !== null) window.history.replaceState(null, '', this.#location);
     window.addEventListener('popstate', (event) => this.#onPopState(event));
   }
 
