@@ -33,9 +33,23 @@ async function scrollThroughCards(tab: string): Promise<Map<string, string>> {
     };
     const atEnd = () => layer.scrollTop + layer.clientHeight >= layer.scrollHeight - 1;
     const loading = () => layer.querySelector('[role="progressbar"]') !== null;
+    // The grid mounts a row per drawing: a view is read once its mounted cells stop changing.
+    const mounted = () =>
+      Array.from(layer.querySelectorAll('[data-index]'), (cell) =>
+        cell.getAttribute('data-index'),
+      ).join();
+    const settled = async () => {
+      let last = mounted();
+      for (let same = 0, i = 0; same < 3 && i < 120; i += 1) {
+        await frame();
+        const now = mounted();
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    };
     for (let still = 0; still < 20;) {
       layer.scrollBy({ top: layer.clientHeight * 0.8 });
-      for (let i = 0; i < 4; i += 1) await frame();
+      await settled();
       note();
       if (atEnd() && !loading()) still += 1;
       else if (atEnd()) await new Promise((resolve) => setTimeout(resolve, 50));
