@@ -3,6 +3,7 @@ import { Slider } from '@base-ui/react/slider';
 import type { Decimal } from 'valmora-api/core';
 import { decimalText } from '../../domain/catalog/decimal-text';
 import { TextWidget, sp, useAppColors } from '../../ui';
+import { plainEntry } from '../../ui/inputs/plain-entry';
 import { keepPriceText, sliderPrice, submitPrice } from './price-text';
 import styles from './filter.module.css';
 
@@ -105,12 +106,8 @@ function PriceFilterTextInput({ value, minBound, maxBound, onSubmit }: PriceFilt
   return (
     <input
       className={styles.priceInput}
-      type="text"
+      {...plainEntry}
       inputMode="decimal"
-      enterKeyHint="done"
-      autoComplete="off"
-      autoCorrect="off"
-      spellCheck={false}
       value={text}
       onChange={(event) => setText(keepPriceText(event.target.value))}
       onKeyDown={(event) => {

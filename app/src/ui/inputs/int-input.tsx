@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { Color } from '../theme/app-colors';
 import type { Length } from '../theme/length';
 import { KeyboardToolbar } from './keyboard-toolbar';
+import { plainEntry } from './plain-entry';
 import { keepLeadingDigits, parseWholeNumber } from './whole-number-text';
 import styles from './int-input.module.css';
 
@@ -54,13 +55,9 @@ export function IntInput(props: IntInputProps) {
       <input
         ref={field}
         className={styles.field}
-        type="text"
+        {...plainEntry}
         aria-label={props.ariaLabel}
         inputMode="numeric"
-        enterKeyHint="done"
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
         value={text}
         onChange={(event) => {
           const kept = keepLeadingDigits(event.target.value);

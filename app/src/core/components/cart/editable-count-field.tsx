@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cx } from '../../../ui';
 import { KeyboardToolbar } from '../../../ui/inputs/keyboard-toolbar';
+import { plainEntry } from '../../../ui/inputs/plain-entry';
 import { keepCountText, readCountText } from './count-text';
 import styles from './editable-count-field.module.css';
 
@@ -55,13 +56,9 @@ export function EditableCountField({
         ref={field}
         className={cx(styles.field, className)}
         style={{ width: `${String(Math.max(text.length, 1) + 1)}ch` }}
-        type="text"
+        {...plainEntry}
         aria-label={ariaLabel}
         inputMode="numeric"
-        enterKeyHint="done"
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
         value={text}
         onChange={(event) => setText(keepCountText(event.target.value))}
         onKeyDown={(event) => {
