@@ -1,9 +1,13 @@
 // Benchmark, not a test: the production build in Chromium with the CPU slowed four times,
-// scrolling the 2,000-product category to its end through its pages. Prints the longest
-// main-thread task (Long Tasks API), the number of tasks over 50 ms, and the dropped frames
-// (frames beyond the first in each gap between animation frames, at 60 Hz). The storefront's
-// pictures are not loaded.
+// scrolling the 2,000-product category to its end through its pages, twice. The first scroll
+// is watched by the Long Tasks API alone: the longest main-thread task and the number of tasks
+// over 50 ms. The second also counts the dropped frames (frames beyond the first in each gap
+// between animation frames, at 60 Hz) and what the long frames were spent on (Long Animation
+// Frames); those two watchers run script at every frame and attribute every script, which
+// made the first scroll's own tasks longer, so they do not watch it. The storefront's pictures
+// are not loaded.
 // Run: npx tsx e2e/bench/category-scroll.ts   (target: longest task ≤ 50 ms)
+import type { BrowserContext } from 'playwright-core';
 import { startStoreStub } from 'store-stub';
 import { launchBrowser, newPhoneContext } from '../support';
 import { routeStorefrontToStub } from '../support/storefront-route';
@@ -49,8 +53,9 @@ interface LongAnimationFrameEntry extends PerformanceEntry {
   }[];
 }
 
-// Before any script of the page: records long tasks and the gaps between animation frames.
-function watchMainThread(frameMs: number): void {
+// Before any script of the page: records long tasks and, when frames are watched, the gaps
+// between animation frames and the long animation frames.
+function watchMainThread([frameMs, watchFrames]: [number, boolean]): void {
   const figures = {
     tasks: [] as { start: number; duration: number }[],
     frames: [] as LongFrame[],
@@ -61,7 +66,7 @@ function watchMainThread(frameMs: number): void {
     for (const entry of list.getEntries())
       figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // Only for the breakdown printed below the figures; the figures are the long tasks above.
+  if (!watchFrames) return;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as LongAnimationFrameEntry[]) {
       figures.frames.push({
@@ -119,6 +124,71 @@ function printBreakdown(frames: readonly LongFrame[]): void {
     console.log(`    ${source}: ${ms(duration)}`);
 }
 
+interface Scroll {
+  readonly ms: number;
+  // The scroll's own tasks (the reload's start-up tasks are the cold-start benchmark's).
+  readonly tasks: readonly number[];
+  readonly frames: readonly LongFrame[];
+  readonly droppedFrames: number;
+}
+
+// Opens the category afresh, slows the CPU and scrolls it to its last product.
+async function scrollToEnd(context: BrowserContext, url: string, watchFrames: boolean) {
+  const page = await context.newPage();
+  // Pictures pass through the test's request routing in Node, which alone would pace the run;
+  // they are left out, so the figures are the list's own work.
+  await page.route('https://valmora.example/**', (route) => route.abort());
+  // tsx names the watcher's inner functions through a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(watchMainThread, [FRAME_MS, watchFrames] as [number, boolean]);
+  await page.goto(url);
+  await page.locator('article').first().waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const started = Date.now();
+  const scrollStart = await page.evaluate(() => {
+    const figures = (window as { __figures?: { droppedFrames: number } }).__figures;
+    if (figures) figures.droppedFrames = 0;
+    return performance.now();
+  });
+  // The grid mounts only the rows near the view: the deepest card mounted tells how far it got.
+  const reached = () =>
+    page.evaluate(() =>
+      Math.max(
+        0,
+        ...Array.from(
+          document.querySelectorAll('[data-index]'),
+          (cell) => Number(cell.getAttribute('data-index')) + 1,
+        ),
+      ),
+    );
+  for (let shown = await reached(); shown < PRODUCTS;) {
+    await page.evaluate(() => {
+      const layers = document.querySelectorAll<HTMLElement>(
+        '[data-tab="/categories"] [data-page-key]',
+      );
+      const top = layers[layers.length - 1];
+      top?.scrollBy({ top: top.clientHeight * 3 });
+    });
+    await page.waitForTimeout(16);
+    shown = await reached();
+  }
+  await page.waitForTimeout(500);
+  const ms = Date.now() - started;
+  const figures = (await page.evaluate(() => (window as { __figures?: Figures }).__figures)) ?? {
+    tasks: [],
+    frames: [],
+    droppedFrames: 0,
+  };
+  await page.close();
+  return {
+    ms,
+    tasks: figures.tasks.filter((task) => task.start >= scrollStart).map((task) => task.duration),
+    frames: figures.frames.filter((frame) => frame.start >= scrollStart),
+    droppedFrames: figures.droppedFrames,
+  } satisfies Scroll;
+}
+
 const stub = await startStoreStub({ port: 0 });
 try {
   const served = await serveBuiltApp({ name: 'category-scroll', storeUrl: stub.url });
@@ -126,70 +196,21 @@ try {
   try {
     const context = await newPhoneContext(browser);
     await routeStorefrontToStub(context, stub.url);
-    const page = await context.newPage();
-    // Pictures pass through the test's request routing in Node, which alone would pace the run;
-    // they are left out, so the figures are the list's own work.
-    await page.route('https://valmora.example/**', (route) => route.abort());
-    await page.goto(`${served.url}/categories/category/9`);
-    await page.locator('article').first().waitFor({ timeout: 30_000 });
-    // Measure the scrolling only, not the start-up.
-    // tsx names the watcher's inner functions through a helper the page does not have.
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await page.addInitScript(watchMainThread, FRAME_MS);
-    await page.reload();
-    await page.locator('article').first().waitFor({ timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const started = Date.now();
-    // The reload's own start-up tasks are the cold-start benchmark's business, not the scroll's.
-    const scrollStart = await page.evaluate(() => {
-      const figures = (window as { __figures?: { droppedFrames: number } }).__figures;
-      if (figures) figures.droppedFrames = 0;
-      return performance.now();
-    });
-    // The grid mounts only the rows near the view: the deepest card mounted tells how far it got.
-    const reached = () =>
-      page.evaluate(() =>
-        Math.max(
-          0,
-          ...Array.from(
-            document.querySelectorAll('[data-index]'),
-            (cell) => Number(cell.getAttribute('data-index')) + 1,
-          ),
-        ),
-      );
-    for (let shown = await reached(); shown < PRODUCTS;) {
-      await page.evaluate(() => {
-        const layers = document.querySelectorAll<HTMLElement>(
-          '[data-tab="/categories"] [data-page-key]',
-        );
-        const top = layers[layers.length - 1];
-        top?.scrollBy({ top: top.clientHeight * 3 });
-      });
-      await page.waitForTimeout(16);
-      shown = await reached();
-    }
-    await page.waitForTimeout(500);
-    const scrollMs = Date.now() - started;
-    const figures = (await page.evaluate(() => (window as { __figures?: Figures }).__figures)) ?? {
-      tasks: [],
-      frames: [],
-      droppedFrames: 0,
-    };
-    const scrollTasks = figures.tasks
-      .filter((task) => task.start >= scrollStart)
-      .map((task) => task.duration);
-    const longest = Math.max(0, ...scrollTasks);
+    const url = `${served.url}/categories/category/9`;
+    const watched = await scrollToEnd(context, url, false);
+    const longest = Math.max(0, ...watched.tasks);
     console.log(
       `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
     );
-    console.log(`  scrolling took ${(scrollMs / 1000).toFixed(1)} s`);
+    console.log(`  scrolling took ${(watched.ms / 1000).toFixed(1)} s`);
     console.log(
       `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
     );
-    console.log(`  tasks over 50 ms: ${scrollTasks.length}`);
-    console.log(`  dropped frames: ${figures.droppedFrames}`);
-    printBreakdown(figures.frames.filter((frame) => frame.start >= scrollStart));
+    console.log(`  tasks over 50 ms: ${watched.tasks.length}`);
+    const framed = await scrollToEnd(context, url, true);
+    console.log('Scrolled again, its frames watched:');
+    console.log(`  dropped frames: ${framed.droppedFrames}`);
+    printBreakdown(framed.frames);
     await context.close();
   } finally {
     await browser.close();
