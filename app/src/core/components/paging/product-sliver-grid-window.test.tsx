@@ -91,7 +91,9 @@ const shownNames = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 const names = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Товар ${from + i}`);
-const gridOf = (card: HTMLElement) => card.parentElement?.parentElement;
+// A card stands in its cell's box, in the cell, in the grid.
+const cellOf = (card: HTMLElement) => card.parentElement?.parentElement;
+const gridOf = (card: HTMLElement) => cellOf(card)?.parentElement;
 
 describe('ProductSliverGrid windowing', () => {
   it('mounts the rows near the view, each cell in its row, in a grid as tall as all rows', async () => {
@@ -105,7 +107,7 @@ describe('ProductSliverGrid windowing', () => {
     expect(shownNames()).toEqual(names(13, 20));
     const places = screen
       .getAllByRole('article')
-      .map((card) => [card.parentElement?.style.top, card.parentElement?.dataset.column]);
+      .map((card) => [cellOf(card)?.style.top, cellOf(card)?.dataset.column]);
     expect(places.slice(0, 3)).toEqual([
       ['calc(6 * var(--row-pitch))', '0'],
       ['calc(6 * var(--row-pitch))', '1'],

@@ -102,9 +102,11 @@ export function ProductSliverGrid({
         {cells}
         {loaderShown ? (
           <div className={styles.loaderCell} {...placementOf(items.length)}>
-            <PagingSentinel key={nextPageKey} onVisible={endReached}>
-              <LoadingCircularComponent />
-            </PagingSentinel>
+            <div className={styles.cellBox}>
+              <PagingSentinel key={nextPageKey} onVisible={endReached}>
+                <LoadingCircularComponent />
+              </PagingSentinel>
+            </div>
           </div>
         ) : null}
       </div>
@@ -152,19 +154,21 @@ const ProductCell = memo(function ProductCell({
       data-kept={kept || undefined}
       {...placementOf(index)}
     >
-      <SearchPageProductCard
-        name={product.name}
-        imageUrl={product.imageUrl ?? ''}
-        sku={product.sku}
-        price={product.price}
-        userPrice={product.userPrice}
-        comparePrice={product.comparePrice}
-        skuId={product.skuId}
-        inStock={product.count !== undefined && product.count > 0}
-        onTap={() => actions.onTap(product)}
-        onAddToCart={() => actions.onAddToCart(product)}
-        onCartLimit={actions.onCartLimit}
-      />
+      <div className={styles.cellBox}>
+        <SearchPageProductCard
+          name={product.name}
+          imageUrl={product.imageUrl ?? ''}
+          sku={product.sku}
+          price={product.price}
+          userPrice={product.userPrice}
+          comparePrice={product.comparePrice}
+          skuId={product.skuId}
+          inStock={product.count !== undefined && product.count > 0}
+          onTap={() => actions.onTap(product)}
+          onAddToCart={() => actions.onAddToCart(product)}
+          onCartLimit={actions.onCartLimit}
+        />
+      </div>
     </div>
   );
 });
