@@ -54,6 +54,7 @@ export {
 } from './product-cards/main-page-product-card';
 export { ProductInMainPageSkeletonCard } from './product-cards/product-in-main-page-skeleton-card';
 export { AvailabilitySkuCard } from './product-cards/availability-sku-card';
+export { productCardFields } from './product-cards/product-card-fields';
 export { useCartLimitReached } from './product-cards/use-cart-limit-reached';
 export { SearchField, type SearchFieldProps } from './catalog/search-field';
 export { CategoryBreadcrumbs, type CategoryBreadcrumbsProps } from './catalog/category-breadcrumbs';

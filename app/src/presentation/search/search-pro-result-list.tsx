@@ -1,5 +1,5 @@
 import type { Decimal } from 'valmora-api/core';
-import { AuthenticatedPriceWidget } from '../../core/components';
+import { AuthenticatedPriceWidget, productCardFields } from '../../core/components';
 import type { SearchProResultViewModel } from '../../domain/catalog/search-pro-result-view-model';
 import { InternetImageWidget, sp } from '../../ui';
 import styles from './search.module.css';
@@ -23,13 +23,8 @@ export function SearchProResultList({
       {result.products.map((product) => (
         <div key={`product-${product.id}`}>
           <SearchProProductCard
-            name={product.name}
-            imageUrl={product.imageUrl ?? ''}
+            {...productCardFields(product)}
             currency="руб."
-            price={product.price}
-            comparePrice={product.comparePrice}
-            userPrice={product.userPrice}
-            inStock={product.count !== undefined && product.count > 0}
             onTap={() => onProductTap(product.id)}
           />
           <hr className={styles.divider} />

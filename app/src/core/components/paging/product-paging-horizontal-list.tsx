@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ProductViewModel } from '../../../domain/catalog/product-view-model';
 import type { PageFetch } from '../../paging/product-paging-bloc';
+import { productCardFields } from '../product-cards/product-card-fields';
 import { MainPageProductCard } from '../product-cards/main-page-product-card';
 import { ProductInMainPageSkeletonCard } from '../product-cards/product-in-main-page-skeleton-card';
 import { PagingSentinel } from './paging-sentinel';
@@ -41,15 +42,7 @@ export function ProductPagingHorizontalList({
     <div className={styles.row} role="list" tabIndex={0} aria-label="Товары">
       {itemList.map((product) => (
         <span role="listitem" key={String(product.id)} className={styles.rowItem}>
-          <MainPageProductCard
-            name={product.name}
-            imageUrl={product.imageUrl ?? ''}
-            price={product.price}
-            comparePrice={product.comparePrice}
-            userPrice={product.userPrice}
-            inStock={product.count !== undefined && product.count > 0}
-            onTap={() => onTap(product)}
-          />
+          <MainPageProductCard {...productCardFields(product)} onTap={() => onTap(product)} />
         </span>
       ))}
       {error !== undefined

@@ -6,6 +6,7 @@ import type { PageFetch } from '../../paging/product-paging-bloc';
 import { CartValidationUtils } from '../cart/cart-validation-utils';
 import { LoadingCircularComponent } from '../loading-circular-component';
 import { cartPositionsStoreOf } from '../product-cards/cart-positions-store';
+import { productCardFields } from '../product-cards/product-card-fields';
 import { SearchPageProductCard } from '../product-cards/search-page-product-card';
 import { PagedErrorIndicator } from './paged-error-indicator';
 import { PagingSentinel } from './paging-sentinel';
@@ -156,14 +157,9 @@ const ProductCell = memo(function ProductCell({
     >
       <div className={styles.cellBox}>
         <SearchPageProductCard
-          name={product.name}
-          imageUrl={product.imageUrl ?? ''}
+          {...productCardFields(product)}
           sku={product.sku}
-          price={product.price}
-          userPrice={product.userPrice}
-          comparePrice={product.comparePrice}
           skuId={product.skuId}
-          inStock={product.count !== undefined && product.count > 0}
           onTap={() => actions.onTap(product)}
           onAddToCart={() => actions.onAddToCart(product)}
           onCartLimit={actions.onCartLimit}
