@@ -6,6 +6,7 @@ import { pagePushPlatform } from './app/push/page-push-platform';
 import { appSettings } from './app/settings';
 import { reportPushFailure, startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
+import { getIt } from './di/service-locator';
 import { deferredDeviceTokenRegistration } from './di/deferred-device-token-registration';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
@@ -45,7 +46,8 @@ void startUp(
     mark: markStartUpStep,
   },
   {
-    configureDependencies: () => configureDependencies(),
+    configureDependencies: () =>
+      configureDependencies(getIt, undefined, undefined, afterFirstPaint),
     runApp: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

@@ -8,18 +8,22 @@ import { notificationHistoryRows } from '../domain/account/notification-history-
 import { navigationRows } from '../navigation/navigation-registrations';
 import { platformRows } from '../platform/platform-registrations';
 import { registerRows } from './register-rows';
+import { deferUseCases, whenUseCasesRegistered } from './deferred-use-cases';
+import { registerFrameUseCases } from './frame-use-cases';
 import { getIt, type ServiceLocator } from './service-locator';
-import { registerUseCases } from './use-case-registrations';
 import { VALMORA_API_INSTANCE, type ValmoraApiModule } from './valmora-api-module';
 
 // Fills the service locator, once, at start-up. Nothing is built here but the registrations
-// and the notification history, which holds no more than its file's place.
+// and the notification history, which holds no more than its file's place. The use cases beyond
+// the frame's are registered when their code has arrived: before this resolves, unless
+// `startUseCases` is given, which says when to fetch it (the app: after the first paint).
 export async function configureDependencies(
   locator: ServiceLocator = getIt,
   module?: Pick<ValmoraApiModule, 'valmoraAPI'>,
   documents: DocumentsDirectory = new OpfsDocumentsDirectory(),
+  startUseCases?: (run: () => void) => void,
 ): Promise<void> {
-  registerUseCases(locator, module);
+  registerFrameUseCases(locator, module);
   // Built at once: the foreground push handling saves into this same instance. The file's code
   // is fetched at its first read or write.
   const notificationHistory = new NotificationHistoryRepositoryImpl(
@@ -31,4 +35,6 @@ export async function configureDependencies(
   registerRows(locator, navigationRows, undefined);
   registerRows(locator, platformRows, undefined);
   exposeToTests('facade', () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
+  deferUseCases(locator, startUseCases ?? ((run) => run()));
+  if (!startUseCases) await whenUseCasesRegistered(locator);
 }
