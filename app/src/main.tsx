@@ -47,7 +47,8 @@ void startUp(
   },
   {
     configureDependencies: () =>
-      configureDependencies(getIt, undefined, undefined, afterFirstPaint),
+      // The use cases beyond the frame's come with the first route module fetched, after the paint.
+      configureDependencies(getIt, undefined, undefined, 'at first wait'),
     runApp: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

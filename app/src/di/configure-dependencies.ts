@@ -13,15 +13,17 @@ import { registerFrameUseCases } from './frame-use-cases';
 import { getIt, type ServiceLocator } from './service-locator';
 import { VALMORA_API_INSTANCE, type ValmoraApiModule } from './valmora-api-module';
 
+// When the use cases beyond the frame's are registered: before `configureDependencies` resolves,
+// or once their code has arrived, fetched at the first wait for them (`whenUseCasesRegistered`).
+export type UseCaseRegistration = 'before resolving' | 'at first wait';
+
 // Fills the service locator, once, at start-up. Nothing is built here but the registrations
-// and the notification history, which holds no more than its file's place. The use cases beyond
-// the frame's are registered when their code has arrived: before this resolves, unless
-// `startUseCases` is given, which says when to fetch it (the app: after the first paint).
+// and the notification history, which holds no more than its file's place.
 export async function configureDependencies(
   locator: ServiceLocator = getIt,
   module?: Pick<ValmoraApiModule, 'valmoraAPI'>,
   documents: DocumentsDirectory = new OpfsDocumentsDirectory(),
-  startUseCases?: (run: () => void) => void,
+  useCases: UseCaseRegistration = 'before resolving',
 ): Promise<void> {
   registerFrameUseCases(locator, module);
   // Built at once: the foreground push handling saves into this same instance. The file's code
@@ -35,6 +37,6 @@ export async function configureDependencies(
   registerRows(locator, navigationRows, undefined);
   registerRows(locator, platformRows, undefined);
   exposeToTests('facade', () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
-  deferUseCases(locator, startUseCases ?? ((run) => run()));
-  if (!startUseCases) await whenUseCasesRegistered(locator);
+  deferUseCases(locator);
+  if (useCases === 'before resolving') await whenUseCasesRegistered(locator);
 }

@@ -9,51 +9,39 @@ import { ServiceLocator } from './service-locator';
 import { fakeValmoraApi } from './testing/fake-valmora-api';
 import { registerOtherUseCases } from './use-case-registrations';
 
-// A start that keeps its run until the test lets it go, as the first paint would.
-function heldStart() {
-  const runs: (() => void)[] = [];
-  return {
-    start: (run: () => void) => void runs.push(run),
-    release: () => runs.splice(0).forEach((run) => run()),
-  };
-}
-
 describe('the use cases beyond the frame', () => {
   it("are registered once their code has arrived, the frame's at once", async () => {
     const locator = new ServiceLocator();
-    const held = heldStart();
     const module = { valmoraAPI: fakeValmoraApi().facade };
-    await configureDependencies(locator, module, undefined, held.start);
+    await configureDependencies(locator, module, undefined, 'at first wait');
     expect(locator.get(GetUserStream)).toBeInstanceOf(GetUserStream);
     expect(locator.get(GetStreamProductsInCart)).toBeInstanceOf(GetStreamProductsInCart);
     expect(() => locator.get(GetCurrentUser)).toThrow('GetCurrentUser is not registered');
     expect(() => locator.get(GetOrderDocument)).toThrow('GetOrderDocument is not registered');
 
-    held.release();
     await whenUseCasesRegistered(locator);
     expect(locator.get(GetCurrentUser)).toBeInstanceOf(GetCurrentUser);
     expect(locator.get(GetOrderDocument)).toBe(locator.get(GetOrderDocument));
   });
 
-  it('are fetched by the first wait when it comes before the start', async () => {
+  it('are fetched once, by the first wait, for every waiter', async () => {
     const locator = new ServiceLocator();
     const fetch = vi.fn(() => Promise.resolve(registerOtherUseCases));
-    deferUseCases(locator, heldStart().start, fetch);
+    deferUseCases(locator, fetch);
     expect(fetch).not.toHaveBeenCalled();
     await Promise.all([whenUseCasesRegistered(locator), whenUseCasesRegistered(locator)]);
+    await whenUseCasesRegistered(locator);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(locator.isRegistered(GetCurrentUser)).toBe(true);
   });
 
   it('hand a failed fetch to the wait, and fetch again at the next', async () => {
     const locator = new ServiceLocator();
-    const held = heldStart();
     const fetch = vi
       .fn<() => Promise<typeof registerOtherUseCases>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(registerOtherUseCases);
-    deferUseCases(locator, held.start, fetch);
-    held.release();
+    deferUseCases(locator, fetch);
     await expect(whenUseCasesRegistered(locator)).rejects.toThrow('offline');
     expect(locator.isRegistered(GetCurrentUser)).toBe(false);
     await whenUseCasesRegistered(locator);

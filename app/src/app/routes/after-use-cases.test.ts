@@ -12,10 +12,8 @@ it("hands a lazy area's module over only once the deferred use cases are registe
   const events: string[] = [];
   let arrive = (): void => undefined;
   const tableArrived = new Promise<void>((resolve) => (arrive = resolve));
-  deferUseCases(
-    getIt,
-    () => undefined,
-    () => tableArrived.then(() => () => void events.push('use cases registered')),
+  deferUseCases(getIt, () =>
+    tableArrived.then(() => () => void events.push('use cases registered')),
   );
   const views = { B: () => null };
   const eagerViews = { A: () => null };
