@@ -6,7 +6,6 @@ import { pagePushPlatform } from './app/push/page-push-platform';
 import { appSettings } from './app/settings';
 import { reportPushFailure, startUp } from './app/start-up/start-up';
 import { configureDependencies } from './di/configure-dependencies';
-import { getIt } from './di/service-locator';
 import { deferredDeviceTokenRegistration } from './di/deferred-device-token-registration';
 import { BrowserBackButton } from './platform/browser-back-button';
 import { BrowserConnectivity } from './platform/browser-connectivity';
@@ -46,9 +45,7 @@ void startUp(
     mark: markStartUpStep,
   },
   {
-    configureDependencies: () =>
-      // The use cases beyond the frame's come with the first route module fetched, after the paint.
-      configureDependencies(getIt, undefined, undefined, 'at first wait'),
+    configureDependencies: () => configureDependencies(),
     runApp: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');

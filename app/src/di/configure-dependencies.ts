@@ -8,14 +8,9 @@ import { notificationHistoryRows } from '../domain/account/notification-history-
 import { navigationRows } from '../navigation/navigation-registrations';
 import { platformRows } from '../platform/platform-registrations';
 import { registerRows } from './register-rows';
-import { deferUseCases, whenUseCasesRegistered } from './deferred-use-cases';
-import { registerFrameUseCases } from './frame-use-cases';
 import { getIt, type ServiceLocator } from './service-locator';
+import { registerUseCases } from './use-case-registrations';
 import { VALMORA_API_INSTANCE, type ValmoraApiModule } from './valmora-api-module';
-
-// When the use cases beyond the frame's are registered: before `configureDependencies` resolves,
-// or once their code has arrived, fetched at the first wait for them (`whenUseCasesRegistered`).
-export type UseCaseRegistration = 'before resolving' | 'at first wait';
 
 // Fills the service locator, once, at start-up. Nothing is built here but the registrations
 // and the notification history, which holds no more than its file's place.
@@ -23,9 +18,8 @@ export async function configureDependencies(
   locator: ServiceLocator = getIt,
   module?: Pick<ValmoraApiModule, 'valmoraAPI'>,
   documents: DocumentsDirectory = new OpfsDocumentsDirectory(),
-  useCases: UseCaseRegistration = 'before resolving',
 ): Promise<void> {
-  registerFrameUseCases(locator, module);
+  registerUseCases(locator, module);
   // Built at once: the foreground push handling saves into this same instance. The file's code
   // is fetched at its first read or write.
   const notificationHistory = new NotificationHistoryRepositoryImpl(
@@ -37,6 +31,4 @@ export async function configureDependencies(
   registerRows(locator, navigationRows, undefined);
   registerRows(locator, platformRows, undefined);
   exposeToTests('facade', () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
-  deferUseCases(locator);
-  if (useCases === 'before resolving') await whenUseCasesRegistered(locator);
 }

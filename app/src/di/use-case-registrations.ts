@@ -1,3 +1,4 @@
+import { ValmoraAPI } from 'valmora-api';
 import { accountRows } from '../domain/account/account-registrations';
 import { cartProductRows, cartRows } from '../domain/cart/cart-registrations';
 import {
@@ -11,11 +12,10 @@ import {
 import { favoriteProductRows, favoritesRows } from '../domain/favorites/favorites-registrations';
 import { orderRows } from '../domain/orders/orders-registrations';
 import type { UseCaseRow } from '../domain/use-case-row';
-import { facadeOf, frameUseCaseRows, registerFrameUseCases } from './frame-use-cases';
 import { orderDocumentRows } from './order-document-registrations';
 import { registerRows } from './register-rows';
 import type { ServiceLocator } from './service-locator';
-import type { ValmoraApiModule } from './valmora-api-module';
+import { VALMORA_API_INSTANCE, ValmoraApiModule } from './valmora-api-module';
 
 // Each area's runs of use-case rows, in the registration table's order: one line per run.
 export const useCaseRows: readonly UseCaseRow[] = [
@@ -33,25 +33,15 @@ export const useCaseRows: readonly UseCaseRow[] = [
   accountRows,
 ].flat();
 
-// The facade, the frame's use cases, then the rest: the order documents' rows and every other
-// use case, each a lazy singleton. A use case keeps the facade's repositories, read when the use
-// case is built; the facade is built at the first lookup of it or of any use case.
+// The facade, the order documents' rows, then every use case, each a lazy singleton. A use case keeps the facade's
+// repositories, read when the use case is built; the facade is built at the first lookup of it
+// or of any use case.
 export function registerUseCases(
   locator: ServiceLocator,
-  module?: Pick<ValmoraApiModule, 'valmoraAPI'>,
+  module: Pick<ValmoraApiModule, 'valmoraAPI'> = new ValmoraApiModule(),
 ): ServiceLocator {
-  registerFrameUseCases(locator, module);
-  registerOtherUseCases(locator);
-  return locator;
-}
-
-// The rows after the frame's, in the table's order; the app registers them once this module has
-// arrived after the first paint, next to the facade and the frame's use cases.
-export function registerOtherUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ValmoraAPI, () => module.valmoraAPI, VALMORA_API_INSTANCE);
   registerRows(locator, orderDocumentRows, locator);
-  registerRows(
-    locator,
-    useCaseRows.filter((row) => !frameUseCaseRows.includes(row)),
-    facadeOf(locator),
-  );
+  registerRows(locator, useCaseRows, () => locator.get(ValmoraAPI, VALMORA_API_INSTANCE));
+  return locator;
 }

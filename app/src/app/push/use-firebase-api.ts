@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import { textOf } from 'valmora-api/core';
-import { whenUseCasesRegistered } from '../../di/deferred-use-cases';
 import { getIt } from '../../di/service-locator';
 import { NOTIFICATION_HISTORY_REPOSITORY } from '../../data/notification-history/notification-history-repository';
 import { MarkNotificationRead } from '../../domain/account/mark-notification-read';
@@ -27,9 +26,8 @@ export function useFirebaseApi(bottomBar: BottomBarBloc): void {
   useEffect(() => relay.attach(onNavigate), [relay, onNavigate]);
   useEffect(() => {
     if (!platform) return;
-    // Its use case is registered with the rest of the table, after the first paint.
-    void Promise.all([import('./page-push-handling'), whenUseCasesRegistered()]).then(
-      ([{ createPageFirebaseApi }]) => {
+    void import('./page-push-handling').then(
+      ({ createPageFirebaseApi }) => {
         const api = createPageFirebaseApi(onNavigate, platform, {
           history: getIt.get(NOTIFICATION_HISTORY_REPOSITORY),
           markRead: getIt.get(MarkNotificationRead),

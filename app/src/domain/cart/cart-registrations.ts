@@ -6,7 +6,7 @@ import { DecrementProductInCart } from './decrement-product-in-cart';
 import { DeleteProductFromCart } from './delete-product-from-cart';
 import { GetProductFromCart } from './get-product-from-cart';
 import { GetStreamProductInCart } from './get-stream-product-in-cart';
-import { getStreamProductsInCartRow } from './get-stream-products-in-cart-row';
+import { GetStreamProductsInCart } from './get-stream-products-in-cart';
 import { IncrementProductInCart } from './increment-product-in-cart';
 import { UpdateProductCountInCart } from './update-product-count-in-cart';
 
@@ -17,7 +17,7 @@ export const cartRows: readonly UseCaseRow[] = [
   onFacade(DecrementProductInCart, (api) => new DecrementProductInCart(api.cartRepository)),
   onFacade(DeleteProductFromCart, (api) => new DeleteProductFromCart(api.cartRepository)),
   onFacade(GetStreamProductInCart, (api) => new GetStreamProductInCart(api.cartRepository)),
-  getStreamProductsInCartRow,
+  onFacade(GetStreamProductsInCart, (api) => new GetStreamProductsInCart(api.cartRepository)),
   onFacade(IncrementProductInCart, (api) => new IncrementProductInCart(api.cartRepository)),
   onFacade(UpdateProductCountInCart, (api) => new UpdateProductCountInCart(api.cartRepository)),
 ];
