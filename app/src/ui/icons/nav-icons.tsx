@@ -1,7 +1,7 @@
-import type { Color } from '../theme/app-colors';
-import type { Length } from '../theme/length';
+import type { ReactNode } from 'react';
+import { cssColor, type Color } from '../theme/app-colors';
+import { cssLength, type Length } from '../theme/length';
 import { w } from '../theme/scale';
-import { TintedIcon } from './tinted-icon';
 
 export interface NavIconProps {
   color: Color;
@@ -9,13 +9,58 @@ export interface NavIconProps {
   height?: Length;
 }
 
-function navIcon(asset: string) {
+// Drawn inline rather than as a masked picture: the tab bar is in the app's first paint, and a
+// mask waits for its file and is drawn apart from the bar.
+function navIcon(shapes: ReactNode) {
   return function NavIcon({ color, width = w(25), height = w(25) }: NavIconProps) {
-    return <TintedIcon asset={asset} color={color} width={width} height={height} />;
+    return (
+      <svg
+        role="img"
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        style={{
+          display: 'inline-block',
+          flex: 'none',
+          width: cssLength(width),
+          height: cssLength(height),
+        }}
+        fill="none"
+        stroke={cssColor(color)}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {shapes}
+      </svg>
+    );
   };
 }
 
-export const HomeNavIcon = navIcon('assets/icons/home.svg');
-export const CategoriesNavIcon = navIcon('assets/icons/categories.svg');
-export const CartNavIcon = navIcon('assets/icons/cart.svg');
-export const ProfileNavIcon = navIcon('assets/icons/profile.svg');
+export const HomeNavIcon = navIcon(
+  <>
+    <path d="M3.5 10.5L12 3.5l8.5 7" />
+    <path d="M5.5 9v11h13V9" />
+    <path d="M10 20v-6h4v6" />
+  </>,
+);
+export const CategoriesNavIcon = navIcon(
+  <>
+    <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
+    <rect x="13.5" y="3.5" width="7" height="7" rx="1.5" />
+    <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />
+    <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
+  </>,
+);
+export const CartNavIcon = navIcon(
+  <>
+    <path d="M2.5 3.5h2.6l2.3 11h11.1l2-8H6.2" />
+    <circle cx="9" cy="19" r="1.6" />
+    <circle cx="17" cy="19" r="1.6" />
+  </>,
+);
+export const ProfileNavIcon = navIcon(
+  <>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4 20.5c1.2-4 4.3-6 8-6s6.8 2 8 6" />
+  </>,
+);
