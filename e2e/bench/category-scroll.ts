@@ -138,10 +138,14 @@ async function scrollToEnd(context: BrowserContext, url: string, watchFrames: bo
   // Pictures pass through the test's request routing in Node, which alone would pace the run;
   // they are left out, so the figures are the list's own work.
   await page.route('https://valmora.example/**', (route) => route.abort());
+  await page.goto(url);
+  await page.locator('article').first().waitFor({ timeout: 30_000 });
+  // Measure the scrolling of a page opened again, not the first start-up's work after its
+  // first paint (the service worker installed, the caches filled).
   // tsx names the watcher's inner functions through a helper the page does not have.
   await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await page.addInitScript(watchMainThread, [FRAME_MS, watchFrames] as [number, boolean]);
-  await page.goto(url);
+  await page.reload();
   await page.locator('article').first().waitFor({ timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
