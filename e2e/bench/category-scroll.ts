@@ -133,7 +133,11 @@ interface Scroll {
 }
 
 // Opens the category afresh, slows the CPU and scrolls it to its last product.
-async function scrollToEnd(context: BrowserContext, url: string, watchFrames: boolean) {
+async function scrollToEnd(
+  context: BrowserContext,
+  url: string,
+  watchFrames: boolean,
+): Promise<Scroll> {
   const page = await context.newPage();
   // Pictures pass through the test's request routing in Node, which alone would pace the run;
   // they are left out, so the figures are the list's own work.
@@ -190,7 +194,7 @@ async function scrollToEnd(context: BrowserContext, url: string, watchFrames: bo
     tasks: figures.tasks.filter((task) => task.start >= scrollStart).map((task) => task.duration),
     frames: figures.frames.filter((frame) => frame.start >= scrollStart),
     droppedFrames: figures.droppedFrames,
-  } satisfies Scroll;
+  };
 }
 
 const stub = await startStoreStub({ port: 0 });
@@ -201,16 +205,16 @@ try {
     const context = await newPhoneContext(browser);
     await routeStorefrontToStub(context, stub.url);
     const url = `${served.url}/categories/category/9`;
-    const watched = await scrollToEnd(context, url, false);
-    const longest = Math.max(0, ...watched.tasks);
+    const tasksOnly = await scrollToEnd(context, url, false);
+    const longest = Math.max(0, ...tasksOnly.tasks);
     console.log(
       `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
     );
-    console.log(`  scrolling took ${(watched.ms / 1000).toFixed(1)} s`);
+    console.log(`  scrolling took ${(tasksOnly.ms / 1000).toFixed(1)} s`);
     console.log(
       `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
     );
-    console.log(`  tasks over 50 ms: ${watched.tasks.length}`);
+    console.log(`  tasks over 50 ms: ${tasksOnly.tasks.length}`);
     const framed = await scrollToEnd(context, url, true);
     console.log('Scrolled again, its frames watched:');
     console.log(`  dropped frames: ${framed.droppedFrames}`);
