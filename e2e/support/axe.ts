@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { settleAnimations } from './animations';
 
 export interface AxeCheckOptions {
   // Selectors of elements (with what lies inside them) whose colour contrast comes from the
@@ -24,11 +25,13 @@ function loadAxeSource(): Promise<string> {
   return axeSource;
 }
 
-// Runs axe-core in the page as it is now and gives its serious and critical findings.
+// Runs axe-core in the page once its animations have settled and gives its serious and
+// critical findings.
 export async function seriousAxeFindings(
   page: Page,
   options: AxeCheckOptions = {},
 ): Promise<AxeFinding[]> {
+  await settleAnimations(page);
   const source = await loadAxeSource();
   await page.evaluate(source);
   return page.evaluate(async (paletteContrast: readonly string[]) => {

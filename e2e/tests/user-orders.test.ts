@@ -55,22 +55,24 @@ it('lists the orders under six tabs, ten a page, and pages on to the 28th', asyn
 it("sends the tab's state and the chosen period, starting again at page 1", async () => {
   await app.stub.clear();
   await page.getByRole('tab', { name: 'Реализован' }).click();
+  // "№ВМ-000365" is already on the screen from the list of all orders: the request tells.
+  await expect
+    .poll(() => listRequests(app))
+    .toEqual([expect.objectContaining({ page: 1, state: 'sale', user_code: 'ЦБ-000789' })]);
   await page.getByText('№ВМ-000365').waitFor();
-  expect(await listRequests(app)).toEqual([
-    expect.objectContaining({ page: 1, state: 'sale', user_code: 'ЦБ-000789' }),
-  ]);
   await app.stub.clear();
   await page.getByRole('button', { name: 'Период' }).click();
   const titles = ['За все время', 'За неделю', 'За месяц', 'За полгода', 'За год'];
   for (const title of titles) await page.getByText(title, { exact: true }).waitFor();
   await screenshot(page, 'user-orders-period-sheet');
   await page.getByRole('button', { name: 'За месяц' }).click();
+  await expect
+    .poll(async () => (await listRequests(app))[0])
+    .toEqual(expect.objectContaining({ page: 1, state: 'sale', period: 'month' }));
   await page.getByText('№ВМ-000365').waitFor();
-  const [body] = await listRequests(app);
-  expect(body).toEqual(expect.objectContaining({ page: 1, state: 'sale', period: 'month' }));
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Период' }).click();
-  // The first sheet may still be leaving the screen.
-  await page.getByRole('button', { name: 'За все время' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'За все время' }).click();
   await page.getByRole('tab', { name: 'Все' }).click();
   await page.getByText('№ВМ-000412').waitFor();
 });
