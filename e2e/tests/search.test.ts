@@ -17,10 +17,15 @@ const pathname = () => decodeURIComponent(new URL(page.url()).pathname);
 const rawPathname = () => new URL(page.url()).pathname;
 const query = (request: RecordedRequest, name: string) =>
   request.query.find((pair) => pair.name === name)?.value;
-// The tab bar's grey labels, the field's grey "Отмена" and white on the primary colour are the
-// store's palette.
+// The tab bar's grey labels, the field's grey "Отмена", white on the primary colour and the
+// cards' primary availability badges are the store's palette.
 const palette = {
-  paletteContrast: ['nav', '[class*="cancelButton"]', '[class*="primary"]'],
+  paletteContrast: [
+    'nav',
+    '[class*="cancelButton"]',
+    '[class*="primary"]',
+    '[class*="inStockBadge"]',
+  ],
 };
 const topLayer = () => page.locator('[data-tab="/home"] > [data-page-key]').last();
 const searchField = () => page.getByRole('searchbox', { name: 'Поиск' });

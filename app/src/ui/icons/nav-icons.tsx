@@ -51,12 +51,9 @@ export const CategoriesNavIcon = navIcon(
     <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
   </>,
 );
+// One path, wheels included: every product card draws this icon.
 export const CartNavIcon = navIcon(
-  <>
-    <path d="M2.5 3.5h2.6l2.3 11h11.1l2-8H6.2" />
-    <circle cx="9" cy="19" r="1.6" />
-    <circle cx="17" cy="19" r="1.6" />
-  </>,
+  <path d="M2.5 3.5h2.6l2.3 11h11.1l2-8H6.2M7.4 19a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0ZM15.4 19a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0Z" />,
 );
 export const ProfileNavIcon = navIcon(
   <>

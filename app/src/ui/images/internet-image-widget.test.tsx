@@ -31,9 +31,7 @@ describe('InternetImageWidget', () => {
     fireEvent.error(document.querySelector(`img[src="${url}"]`) as HTMLImageElement);
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(pictures()).toEqual(['/assets/icons/placeholder.png']);
-    expect(screen.getByTestId('image-placeholder').parentElement?.className).toMatch(
-      /failedPadding/,
-    );
+    expect(screen.getByTestId('image-placeholder').className).toMatch(/paddedPlaceholder/);
   });
 
   it('starts over for another address', () => {

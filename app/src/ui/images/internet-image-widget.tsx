@@ -32,13 +32,7 @@ type Loading = 'pending' | 'loaded' | 'failed';
 
 function NetworkPicture({ url, borderRadius, fit }: InternetImageWidgetProps) {
   const [loading, setLoading] = useState<Loading>('pending');
-  if (loading === 'failed') {
-    return (
-      <span className={styles.failedPadding}>
-        <KovraShortImage />
-      </span>
-    );
-  }
+  if (loading === 'failed') return <KovraShortImage padded />;
   return (
     <>
       {loading === 'pending' && <SkeletonBlock width={48} height={48} borderRadius={r(12)} />}

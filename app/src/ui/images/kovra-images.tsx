@@ -14,11 +14,18 @@ export function KovraFullImage({ height, width }: { height: Length; width: Lengt
   );
 }
 
-/** The placeholder of a missing or broken picture, centred at its natural size. */
-export function KovraShortImage() {
+/**
+ * The placeholder of a missing or broken picture, centred at its natural size in the space it
+ * is given; `padded` keeps it 5 W off the edges. One element: lists draw many of these.
+ */
+export function KovraShortImage({ padded = false }: { padded?: boolean }) {
   return (
-    <span className={styles.centred} data-testid="image-placeholder">
-      <img src={assetUrl('assets/icons/placeholder.png')} alt="" draggable={false} />
-    </span>
+    <img
+      src={assetUrl('assets/icons/placeholder.png')}
+      alt=""
+      draggable={false}
+      className={padded ? styles.paddedPlaceholder : styles.placeholder}
+      data-testid="image-placeholder"
+    />
   );
 }

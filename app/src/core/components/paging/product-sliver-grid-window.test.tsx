@@ -91,8 +91,8 @@ const shownNames = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 const names = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Товар ${from + i}`);
-// A card stands in its cell's box, in the cell, in the grid.
-const cellOf = (card: HTMLElement) => card.parentElement?.parentElement;
+// A card stands in its cell, in the grid.
+const cellOf = (card: HTMLElement) => card.parentElement;
 const gridOf = (card: HTMLElement) => cellOf(card)?.parentElement;
 
 describe('ProductSliverGrid windowing', () => {

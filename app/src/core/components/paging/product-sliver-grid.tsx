@@ -54,9 +54,9 @@ export function ProductSliverGrid({
   const items = itemList ?? [];
   const loadsMore = error === undefined && nextPageKey !== undefined;
   // The new-page loader takes the cell after the last product.
-  const cellCount = items.length + (loadsMore ? 1 : 0);
-  const rowCount = items.length === 0 ? 0 : Math.ceil(cellCount / COLUMNS);
-  const { grid, rows, focused, onFocus, onBlur } = useGridWindow(rowCount, COLUMNS);
+  const cellCount = items.length === 0 ? 0 : items.length + (loadsMore ? 1 : 0);
+  const rowCount = Math.ceil(cellCount / COLUMNS);
+  const { grid, cells: mounted, focused, onFocus, onBlur } = useGridWindow(cellCount, COLUMNS);
   if (itemList === undefined || (itemList.length === 0 && error !== undefined)) {
     if (error !== undefined) return <PagedErrorIndicator failure={error} onRetry={retry} />;
     return (
@@ -66,9 +66,8 @@ export function ProductSliverGrid({
     );
   }
   if (itemList.length === 0) return <EmptyProducts />;
-  const { first, last } = rows;
-  const from = first * COLUMNS;
-  const to = Math.min(items.length, (last + 1) * COLUMNS);
+  const from = mounted.first;
+  const to = Math.min(items.length, mounted.last + 1);
   const cell = (index: number, kept = false) => {
     const product = items[index];
     return product === undefined ? null : (
@@ -86,11 +85,11 @@ export function ProductSliverGrid({
   for (let index = from; index < to; index += 1) cells.push(cell(index));
   // A focused card scrolled out of the window stays mounted where it stands, so the focus stays.
   if (focused !== undefined) {
-    const kept = cell(focused.index, true);
-    if (focused.index < from) cells.unshift(kept);
+    const kept = cell(focused, true);
+    if (focused < from) cells.unshift(kept);
     else cells.push(kept);
   }
-  const loaderShown = loadsMore && items.length >= from && items.length < (last + 1) * COLUMNS;
+  const loaderShown = loadsMore && items.length >= from && items.length <= mounted.last;
   return (
     <div className={styles.gridFrame}>
       <div
@@ -103,7 +102,7 @@ export function ProductSliverGrid({
         {cells}
         {loaderShown ? (
           <div className={styles.loaderCell} {...placementOf(items.length)}>
-            <div className={styles.cellBox}>
+            <div className={styles.loaderBox}>
               <PagingSentinel key={nextPageKey} onVisible={endReached}>
                 <LoadingCircularComponent />
               </PagingSentinel>
@@ -155,16 +154,14 @@ const ProductCell = memo(function ProductCell({
       data-kept={kept || undefined}
       {...placementOf(index)}
     >
-      <div className={styles.cellBox}>
-        <SearchPageProductCard
-          {...productCardFields(product)}
-          sku={product.sku}
-          skuId={product.skuId}
-          onTap={() => actions.onTap(product)}
-          onAddToCart={() => actions.onAddToCart(product)}
-          onCartLimit={actions.onCartLimit}
-        />
-      </div>
+      <SearchPageProductCard
+        {...productCardFields(product)}
+        sku={product.sku}
+        skuId={product.skuId}
+        onTap={() => actions.onTap(product)}
+        onAddToCart={() => actions.onAddToCart(product)}
+        onCartLimit={actions.onCartLimit}
+      />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextMountedRows, rowWindow } from './row-window';
+import { cellsOfRows, nextMountedCells, rowWindow } from './row-window';
 
 describe('rowWindow', () => {
   it.each([
@@ -18,29 +18,41 @@ describe('rowWindow', () => {
   });
 });
 
-describe('nextMountedRows', () => {
-  const run = (first: number, last: number) => ({ first, last });
+const run = (first: number, last: number) => ({ first, last });
+
+describe('cellsOfRows', () => {
+  it.each([
+    // rows, columns, cells in the list, cells
+    ['of whole rows', run(2, 4), 2, 100, run(4, 9)],
+    ['cut at the last cell of the list', run(2, 4), 2, 8, run(4, 7)],
+    ['of a list of one cell', run(0, 3), 2, 1, run(0, 0)],
+  ])('tells the cells %s', (_, rows, columns, cellCount, cells) => {
+    expect(cellsOfRows(rows, columns, cellCount)).toEqual(cells);
+  });
+});
+
+describe('nextMountedCells', () => {
   it.each([
     // mounted, in view, wanted, next mounted
-    ['adds a row below the view first', run(0, 1), run(0, 3), run(0, 6), run(0, 2)],
-    ['then grows towards the wanted rows', run(0, 5), run(0, 3), run(0, 11), run(0, 6)],
-    ['drops unwanted rows at once', run(0, 11), run(4, 7), run(2, 11), run(2, 11)],
+    ['adds a cell below the view first', run(0, 1), run(0, 3), run(0, 6), run(0, 2)],
+    ['then grows towards the wanted cells', run(0, 5), run(0, 3), run(0, 11), run(0, 6)],
+    ['drops unwanted cells at once', run(0, 11), run(4, 7), run(2, 11), run(2, 11)],
     ['starts again at the view after a jump', run(0, 11), run(50, 53), run(46, 57), run(50, 50)],
     ['grows upwards once the view is mounted', run(50, 57), run(50, 53), run(46, 57), run(49, 57)],
-    ['stays once the wanted rows are mounted', run(46, 57), run(50, 53), run(46, 57), run(46, 57)],
+    ['stays once the wanted cells are mounted', run(46, 57), run(50, 53), run(46, 57), run(46, 57)],
   ])('%s', (_, mounted, visible, wanted, next) => {
-    expect(nextMountedRows(mounted, visible, wanted)).toEqual(next);
+    expect(nextMountedCells(mounted, visible, wanted)).toEqual(next);
   });
 
-  it('reaches any wanted rows one new row at a time', () => {
+  it('reaches any wanted cells one new cell at a time', () => {
     let mounted = run(0, 1);
     const visible = run(300, 303);
     const wanted = run(296, 307);
     for (let step = 0; step < 12; step += 1) {
-      const next = nextMountedRows(mounted, visible, wanted);
+      const next = nextMountedCells(mounted, visible, wanted);
       const added = [...Array(next.last - next.first + 1).keys()]
         .map((i) => next.first + i)
-        .filter((row) => row < mounted.first || row > mounted.last);
+        .filter((cell) => cell < mounted.first || cell > mounted.last);
       expect(added.length).toBeLessThanOrEqual(1);
       mounted = next;
     }

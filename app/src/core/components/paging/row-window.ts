@@ -1,5 +1,5 @@
-/** A run of rows of a windowed list: from `first` to `last`, both included. */
-export interface RowWindow {
+/** A run of rows or of cells of a windowed list: from `first` to `last`, both included. */
+export interface IndexRun {
   readonly first: number;
   readonly last: number;
 }
@@ -17,13 +17,13 @@ export interface RowView {
 const OVERSCAN_ROWS = 1;
 // The wanted rows move in steps of this many rows, so a slow scroll redraws the list rarely.
 const STEP_ROWS = 2;
-// Rows mounted in one go: a long jump is drawn over several frames, never in one long task.
-const ROWS_PER_DRAW = 1;
+// Cells mounted in one go: a long jump is drawn one card a frame, never in one long task.
+const CELLS_PER_DRAW = 1;
 
 /** The rows in view, and those to mount around them, for a list of rows of one height. */
 export function rowWindow({ viewTop, viewBottom, pitch, rowCount }: RowView): {
-  readonly visible: RowWindow;
-  readonly wanted: RowWindow;
+  readonly visible: IndexRun;
+  readonly wanted: IndexRun;
 } {
   const lastRow = Math.max(0, rowCount - 1);
   const clamp = (row: number) => Math.min(Math.max(0, row), lastRow);
@@ -42,25 +42,30 @@ export function rowWindow({ viewTop, viewBottom, pitch, rowCount }: RowView): {
   };
 }
 
+/** The cells of a run of rows, of a list of `cellCount` cells. */
+export function cellsOfRows(rows: IndexRun, columns: number, cellCount: number): IndexRun {
+  const lastCell = Math.max(0, cellCount - 1);
+  return {
+    first: Math.min(rows.first * columns, lastCell),
+    last: Math.min(rows.last * columns + columns - 1, lastCell),
+  };
+}
+
 /**
- * The next rows to mount on the way from the mounted rows to the wanted ones: rows no longer
- * wanted go at once, and at most ROWS_PER_DRAW rows are added, those in view first.
+ * The next cells to mount on the way from the mounted cells to the wanted ones: cells no longer
+ * wanted go at once, and at most CELLS_PER_DRAW cells are added, those in view first.
  */
-export function nextMountedRows(
-  mounted: RowWindow,
-  visible: RowWindow,
-  wanted: RowWindow,
-): RowWindow {
+export function nextMountedCells(mounted: IndexRun, visible: IndexRun, wanted: IndexRun): IndexRun {
   let first = Math.max(mounted.first, wanted.first);
   let last = Math.min(mounted.last, wanted.last);
-  let budget = ROWS_PER_DRAW;
+  let budget = CELLS_PER_DRAW;
   if (first > last) {
     // Nothing mounted is wanted any more: start again at the top of the view.
     first = visible.first;
     last = visible.first;
     budget -= 1;
   }
-  const grow = (towards: RowWindow) => {
+  const grow = (towards: IndexRun) => {
     while (budget > 0 && last < towards.last) {
       last += 1;
       budget -= 1;
@@ -75,6 +80,6 @@ export function nextMountedRows(
   return { first, last };
 }
 
-export function sameWindow(a: RowWindow, b: RowWindow): boolean {
+export function sameRun(a: IndexRun, b: IndexRun): boolean {
   return a.first === b.first && a.last === b.last;
 }

@@ -8,37 +8,37 @@ import {
   type RefObject,
 } from 'react';
 import { scrollParentOf } from '../../../ui/layout/scroll-parent';
-import { nextMountedRows, rowWindow, sameWindow, type RowWindow } from './row-window';
+import { cellsOfRows, nextMountedCells, rowWindow, sameRun, type IndexRun } from './row-window';
 
 export interface GridWindow {
   // The grid of mounted cells, each cell marked data-index.
   readonly grid: RefObject<HTMLDivElement | null>;
-  // The mounted rows.
-  readonly rows: RowWindow;
-  // A focused cell scrolled out of the mounted rows: kept mounted where it stands, in its row.
-  readonly focused: { readonly index: number; readonly row: number } | undefined;
+  // The mounted cells.
+  readonly cells: IndexRun;
+  // A focused cell scrolled out of the mounted cells: kept mounted where it stands.
+  readonly focused: number | undefined;
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
 }
 
 /**
- * Which rows of a grid of fixed-height rows are mounted: those near the view of its scrolling
- * layer. The grid is as tall as all its rows, each cell placed in its own, so the scroll
- * position and the scroll bar stay true. Rows are added a few at a time, one drawing after another, so
+ * Which cells of a grid of fixed-height rows are mounted: those of the rows near the view of its
+ * scrolling layer. The grid is as tall as all its rows, each cell placed in its own, so the
+ * scroll position and the scroll bar stay true. Cells are added one drawing after another, so
  * neither a long jump nor a new page is drawn in one long task.
  */
-export function useGridWindow(rowCount: number, columns: number): GridWindow {
+export function useGridWindow(cellCount: number, columns: number): GridWindow {
   const grid = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | Document | undefined>(undefined);
   // The view over the grid as last measured: at a scroll, when the page is laid out anyway.
   const view = useRef<ViewOverGrid | undefined>(undefined);
   // Two rows at first: the distance between them is the rows' pitch.
-  const [mounted, setMounted] = useState<RowWindow>({ first: 0, last: 1 });
+  const [mounted, setMounted] = useState<IndexRun>({ first: 0, last: 2 * columns - 1 });
   const shown = useRef(mounted);
   const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
   // One step per drawing, however many scroll events come before it.
   const stepAsked = useRef(false);
-  const lastRow = Math.max(0, rowCount - 1);
+  const rowCount = Math.ceil(cellCount / columns);
 
   const measure = useCallback(() => {
     const list = grid.current;
@@ -50,16 +50,20 @@ export function useGridWindow(rowCount: number, columns: number): GridWindow {
   const step = useCallback(() => {
     const over = view.current;
     if (!over || over.pitch <= 0 || stepAsked.current) return;
-    const { visible, wanted } = rowWindow({ ...over, rowCount });
-    const next = nextMountedRows(shown.current, visible, wanted);
-    if (sameWindow(shown.current, next)) return;
+    const rows = rowWindow({ ...over, rowCount });
+    const next = nextMountedCells(
+      shown.current,
+      cellsOfRows(rows.visible, columns, cellCount),
+      cellsOfRows(rows.wanted, columns, cellCount),
+    );
+    if (sameRun(shown.current, next)) return;
     stepAsked.current = true;
-    // A transition: React renders the new rows in slices and lets the browser draw in between.
+    // A transition: React renders the new cell in slices and lets the browser draw in between.
     startTransition(() => setMounted(next));
-  }, [rowCount]);
+  }, [rowCount, columns, cellCount]);
 
-  // After each drawing: the next rows on the way, if any. The view is measured here only until
-  // it is known: a measure now would lay out the rows just drawn in this task, not in a frame.
+  // After each drawing: the next cell on the way, if any. The view is measured here only until
+  // it is known: a measure now would lay out the cell just drawn in this task, not in a frame.
   useEffect(() => {
     shown.current = mounted;
     stepAsked.current = false;
@@ -67,7 +71,7 @@ export function useGridWindow(rowCount: number, columns: number): GridWindow {
     step();
   });
 
-  const mountedAny = rowCount > 0;
+  const mountedAny = cellCount > 0;
   useEffect(() => {
     const list = grid.current;
     if (!mountedAny || !list) return;
@@ -80,18 +84,19 @@ export function useGridWindow(rowCount: number, columns: number): GridWindow {
     return () => target.removeEventListener('scroll', onScroll);
   }, [mountedAny, measure, step]);
 
-  // Rows past the end (a list cut short by a reset) are not drawn.
-  const rows = { first: Math.min(mounted.first, lastRow), last: Math.min(mounted.last, lastRow) };
-  const focusedRow = focusedIndex === undefined ? undefined : Math.floor(focusedIndex / columns);
+  // Cells past the end (a list cut short by a reset) are not drawn.
+  const lastCell = Math.max(0, cellCount - 1);
+  const cells = {
+    first: Math.min(mounted.first, lastCell),
+    last: Math.min(mounted.last, lastCell),
+  };
   return {
     grid,
-    rows,
+    cells,
     focused:
-      focusedIndex === undefined ||
-      focusedRow === undefined ||
-      (focusedRow >= rows.first && focusedRow <= rows.last)
+      focusedIndex === undefined || (focusedIndex >= cells.first && focusedIndex <= cells.last)
         ? undefined
-        : { index: focusedIndex, row: focusedRow },
+        : focusedIndex,
     onFocus: (event) => setFocusedIndex(cellIndexOf(event.target)),
     onBlur: (event) => {
       const next = event.relatedTarget;
@@ -128,8 +133,8 @@ function viewOverGrid(
   };
 }
 
-// The distance from one row to the next, from the first cells of two mounted rows (a focused
-// card kept mounted out of the window does not count).
+// The distance from one row to the next, from two mounted cells a row apart (a focused card
+// kept mounted out of the window does not count).
 function rowPitch(list: HTMLElement, columns: number): number {
   const cells = list.querySelectorAll(':scope > [data-index]:not([data-kept])');
   const first = cells[0];

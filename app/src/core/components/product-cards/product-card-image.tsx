@@ -5,10 +5,8 @@ import styles from './product-cards.module.css';
 // The card's picture: faded under the out-of-stock badge when the product is not in stock.
 export function ProductCardImage({ imageUrl, inStock }: { imageUrl: string; inStock: boolean }) {
   return (
-    <span className={styles.imageArea}>
-      <span className={inStock ? styles.image : styles.fadedImage}>
-        <InternetImageWidget url={imageUrl} fit="contain" />
-      </span>
+    <span className={inStock ? styles.imageArea : styles.fadedImageArea}>
+      <InternetImageWidget url={imageUrl} fit="contain" />
       {inStock ? null : (
         <span className={styles.imageBadge}>
           <AvailabilitySkuCard inStock={false} />
