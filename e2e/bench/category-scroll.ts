@@ -183,11 +183,9 @@ async function scrollToEnd(
   }
   await page.waitForTimeout(500);
   const ms = Date.now() - started;
-  const figures = (await page.evaluate(() => (window as { __figures?: Figures }).__figures)) ?? {
-    tasks: [],
-    frames: [],
-    droppedFrames: 0,
-  };
+  const figures = await page.evaluate(() => (window as { __figures?: Figures }).__figures);
+  // No figures means the watcher never ran: an empty list would read as a perfect scroll.
+  if (!figures) throw new Error('the main-thread watcher did not run in the page');
   await page.close();
   return {
     ms,
@@ -206,14 +204,16 @@ try {
     await routeStorefrontToStub(context, stub.url);
     const url = `${served.url}/categories/category/9`;
     const tasksOnly = await scrollToEnd(context, url, false);
-    const longest = Math.max(0, ...tasksOnly.tasks);
     console.log(
       `Category of ${PRODUCTS} products scrolled to its end, CPU slowed ${CPU_SLOWDOWN}×`,
     );
     console.log(`  scrolling took ${(tasksOnly.ms / 1000).toFixed(1)} s`);
-    console.log(
-      `  longest main-thread task: ${longest.toFixed(0)} ms (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`,
-    );
+    // The Long Tasks API reports only tasks of 50 ms and more.
+    const longest =
+      tasksOnly.tasks.length === 0
+        ? `none of ${TARGET_LONGEST_TASK_MS} ms or more`
+        : `${Math.max(...tasksOnly.tasks).toFixed(0)} ms`;
+    console.log(`  longest main-thread task: ${longest} (target ≤ ${TARGET_LONGEST_TASK_MS} ms)`);
     console.log(`  tasks over 50 ms: ${tasksOnly.tasks.length}`);
     const framed = await scrollToEnd(context, url, true);
     console.log('Scrolled again, its frames watched:');

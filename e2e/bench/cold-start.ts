@@ -121,11 +121,17 @@ async function coldStart(browser: Browser, target: Target, home: boolean): Promi
           resolve(entry);
         }).observe({ type: 'paint', buffered: true });
       });
+      // The paint's time is when the frame was shown, a little after the page drew it; the
+      // scripts the paint needed are those loaded before it was drawn (`paintTime`, where the
+      // browser gives it), as what the page asks for once it has drawn may arrive before the
+      // frame is shown.
+      const drawn = (paint as PerformanceEntry & { paintTime?: number }).paintTime;
+      const loadedBy = Math.min(paint.startTime, drawn ?? Infinity);
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .filter((entry) => entry.responseEnd <= paint.startTime)
+        .filter((entry) => entry.responseEnd <= loadedBy)
         .map((entry) => new URL(entry.name).pathname);
       const steps = Object.fromEntries(
         performance

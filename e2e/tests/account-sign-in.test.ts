@@ -180,8 +180,10 @@ it('takes four digits from the clipboard on a return to the page, and nothing el
   await setClipboard(` ${code}\n`);
   await returnToPage(page);
   await page.getByText('Здравствуйте, Сергей Волков!').waitFor();
-  // Neither the code nor what was copied is ever printed.
-  expect(consoleLines.filter((line) => line.includes(code) || line.includes('12a4'))).toEqual([]);
+  // Neither the code nor what was copied is ever printed (as a number of its own: the request
+  // log's random form boundary may hold the same four digits).
+  const printed = new RegExp(`(?<!\\d)${code}(?!\\d)|12a4`);
+  expect(consoleLines.filter((line) => printed.test(line))).toEqual([]);
   const sent = await app.stub.requests('shop.otp.validate');
   expect(
     sent.map((request) => request.form?.find((field) => field.name === 'code')?.value),

@@ -76,6 +76,20 @@ describe('PageViewTable', () => {
     expect([mounts, cart.loads()]).toEqual([1, 1]);
   });
 
+  it("fetches a shown page's module only once its gate lets it", async () => {
+    const cart = lazyCart();
+    let open: () => void = () => undefined;
+    const table = new PageViewTable<View>([area<View>(['Cart'], cart.load)], (run) => {
+      open = run;
+    });
+    await act(async () => render(<div>{table.render({ name: 'Cart', count: 3 })}</div>));
+    expect(cart.loads()).toBe(0);
+    await act(async () => open());
+    await act(async () => cart.arrive());
+    expect(screen.getByRole('button', { name: 'cart 3 0' })).toBeTruthy();
+    expect(cart.loads()).toBe(1);
+  });
+
   it('fetches each lazy module once, however many times it is preloaded or rendered', async () => {
     const cart = lazyCart();
     const table = new PageViewTable<View>([area<View>(['Cart'], cart.load)]);

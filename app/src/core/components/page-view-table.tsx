@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { lazyModule, useLazyModule, type LazyModule } from '../../ui/lazy/lazy-module';
+import {
+  lazyModule,
+  useLazyModule,
+  type FetchGate,
+  type LazyModule,
+} from '../../ui/lazy/lazy-module';
 import { PageLoading } from './page-loading';
 import { renderPage, type PageRenderers } from './page-renderers';
 
@@ -43,13 +48,15 @@ function lazyViews<V extends Named>(load: () => Promise<ViewsModule<V>>): LazyVi
 }
 
 // The views of one central table. A page of a lazy area shows the pages' loading look until its
-// module has arrived (fetched after the page's first commit, so the frame never waits for it),
-// then the page itself, mounted once.
+// module has arrived (fetched after the page's first commit, once `gate` lets it, so the frame
+// never waits for it), then the page itself, mounted once.
 export class PageViewTable<V extends Named> {
   readonly #eager = new Map<string, PageRenderers<V>>();
   readonly #lazy = new Map<string, LazyViews<V>>();
+  readonly #gate: FetchGate | undefined;
 
-  constructor(areas: readonly PageArea<V>[]) {
+  constructor(areas: readonly PageArea<V>[], gate?: FetchGate) {
+    this.#gate = gate;
     for (const { names, views } of areas) {
       const lazy = typeof views === 'function' ? lazyViews(views) : undefined;
       for (const name of names) {
@@ -68,7 +75,7 @@ export class PageViewTable<V extends Named> {
     if (eager) return renderPage(eager, view);
     const lazy = this.#lazy.get(view.name);
     if (!lazy) throw new Error(`The app has no view for ${view.name}`);
-    return <LazyPage views={lazy} view={view} />;
+    return <LazyPage views={lazy} view={view} gate={this.#gate} />;
   }
 
   // Fetches every lazy area's module; a module that fails is reported where its page renders.
@@ -91,7 +98,13 @@ export class PageViewTable<V extends Named> {
   }
 }
 
-function LazyPage<V extends Named>({ views, view }: { views: LazyViews<V>; view: V }): ReactNode {
-  const current = useLazyModule(views);
+interface LazyPageProps<V extends Named> {
+  readonly views: LazyViews<V>;
+  readonly view: V;
+  readonly gate: FetchGate | undefined;
+}
+
+function LazyPage<V extends Named>({ views, view, gate }: LazyPageProps<V>): ReactNode {
+  const current = useLazyModule(views, gate);
   return current ? renderPage(current, view) : <PageLoading />;
 }

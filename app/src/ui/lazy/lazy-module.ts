@@ -40,12 +40,17 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   };
 }
 
-// The module for a view: fetched after the view's commit when it is not there yet (a failure is
-// thrown at the next render, to the nearest error boundary).
-export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
+// Runs the given work when it may start: at once, or once something (the first paint) is over.
+export type FetchGate = (run: () => void) => void;
+
+const openGate: FetchGate = (run) => run();
+
+// The module for a view: fetched after the view's commit, once `gate` lets it, when it is not
+// there yet (a failure is thrown at the next render, to the nearest error boundary).
+export function useLazyModule<T>(module: LazyModule<T>, gate: FetchGate = openGate): T | undefined {
   const current = useSyncExternalStore(module.subscribe, module.current, module.current);
   useEffect(() => {
-    if (module.current() === undefined) module.load().catch(() => undefined);
-  }, [module]);
+    if (module.current() === undefined) gate(() => void module.load().catch(() => undefined));
+  }, [module, gate]);
   return current;
 }
