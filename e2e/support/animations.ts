@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-// Waits for the animations that end (a page rising or sliding into view, a sheet coming up) to
-// end, so what follows sees the screen as it settles; spinners and shimmers run on.
-export async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+// Waits until the animations that end (a page rising or sliding into view, a sheet coming up)
+// have ended, so what follows sees the screen as it settles. Spinners and skeletons, the other
+// tabs' pages' too, run for ever and never settle.
+export async function afterAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
   );
 }

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { settleAnimations } from './animations';
+import { afterAnimations } from './animations';
 
 export interface AxeCheckOptions {
   // Selectors of elements (with what lies inside them) whose colour contrast comes from the
@@ -31,7 +31,7 @@ export async function seriousAxeFindings(
   page: Page,
   options: AxeCheckOptions = {},
 ): Promise<AxeFinding[]> {
-  await settleAnimations(page);
+  await afterAnimations(page);
   const source = await loadAxeSource();
   await page.evaluate(source);
   return page.evaluate(async (paletteContrast: readonly string[]) => {

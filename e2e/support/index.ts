@@ -1,7 +1,7 @@
 export { launchApp, launchTestPage, type LaunchedApp, type LaunchOptions } from './launch-app';
 export { launchBrowser, newPhoneContext } from './browser';
 export { screenshot } from './screenshot';
-export { settleAnimations } from './animations';
+export { afterAnimations } from './animations';
 export { artefactsDir } from './paths';
 export { expectNoSeriousAxeViolations, seriousAxeFindings, type AxeCheckOptions } from './axe';
 export {

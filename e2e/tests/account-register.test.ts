@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { afterAnimations, mailedCode, pathname, requestCode, typeCode } from './account-support';
+import {
+  afterAnimations,
+  expectNoSeriousAxeViolations,
+  launchApp,
+  screenshot,
+  type LaunchedApp,
+} from '../support';
+import { mailedCode, pathname, requestCode, typeCode } from './account-support';
 
 let app: LaunchedApp;
 let page: Page;

@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
 import {
   afterAnimations,
+  expectNoSeriousAxeViolations,
+  launchApp,
+  screenshot,
+  type LaunchedApp,
+} from '../support';
+import {
   codeBox,
   codeBoxValues,
   focusedBoxName,

@@ -52,13 +52,3 @@ export async function returnToPage(page: Page): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   });
 }
-
-// A page that slides in is checked once it stands still.
-export async function afterAnimations(page: Page): Promise<void> {
-  // Spinners and skeletons of the other tabs' pages run for ever and never settle.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { RecordedRequest } from 'store-stub';
-import { launchApp, settleAnimations, type LaunchedApp } from '../support';
+import { afterAnimations, launchApp, type LaunchedApp } from '../support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -59,7 +59,7 @@ async function openCategoryFromCatalogue(): Promise<void> {
   await page.waitForURL(/\/categories\/category\/1$/);
   await page.getByRole('article').first().waitFor();
   // A finger goes down on the page once it has slid in, not on the tab showing beside it.
-  await settleAnimations(page);
+  await afterAnimations(page);
 }
 
 it('pull-to-refresh loads the tree again and keeps the chosen sort', async () => {
