@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createAppFrame } from './app/create-app-frame';
 import { MainApp } from './app/main-app';
@@ -49,18 +50,23 @@ void startUp(
     runApp: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(
-        <>
-          <MainApp
-            frame={createAppFrame(new BrowserBackButton())}
-            connectivity={
-              new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)
-            }
-            deviceTokens={deferredDeviceTokenRegistration(push)}
-            push={pagePushPlatform(push)}
-          />
-          <RootViewCommitted />
-        </>,
+      const root = createRoot(container);
+      // Rendered and committed in this task: left to React's scheduler, the render waited for a
+      // task of its own, and the browser often drew a frame without it first.
+      flushSync(() =>
+        root.render(
+          <>
+            <MainApp
+              frame={createAppFrame(new BrowserBackButton())}
+              connectivity={
+                new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)
+              }
+              deviceTokens={deferredDeviceTokenRegistration(push)}
+              push={pagePushPlatform(push)}
+            />
+            <RootViewCommitted />
+          </>,
+        ),
       );
       // The hidden tabs' pages, the root pages and the sheets the customer may open next.
       afterFirstPaint(() => {

@@ -37,8 +37,9 @@ interface ColdStart {
 }
 
 // The marks the app leaves at the end of each start-up step, in their order, up to the root
-// view's render call; the first paint follows, then the root view's effects (its commit noted)
-// and the service worker's registration.
+// view's first render and commit; the first paint follows, then the service worker's
+// registration. The root view's effects leave a mark of their own (at its commit, before the
+// paint).
 const MARK_PREFIX = 'start-up:';
 const STEPS = [
   'scripts',
@@ -228,7 +229,6 @@ try {
         `floor ${bytesText(floorBytes)}, ${(appBytes / floorBytes).toFixed(2)}× ` +
         `(target ≤ ${TARGET_KB} kB: ${met(appBytes <= TARGET_KB * 1000)})`,
     );
-    // The median over the rounds where both ends were marked.
     // Median and p95 over the rounds where both ends were marked.
     const span = (from: (start: ColdStart) => number | undefined, to: typeof from): string => {
       const spans = series(
@@ -245,8 +245,8 @@ try {
     const paint = (start: ColdStart) => start.firstPaintMs;
     console.log(
       `  start-up steps, ms each since the one before, median/p95 (scripts: since navigation): ` +
-        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint)}; after the paint: ` +
-        `root view's effects ${span(paint, mark(COMMITTED_MARK))}, ` +
+        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint)}; since the paint ` +
+        `(negative: before it): root view's effects ${span(paint, mark(COMMITTED_MARK))}, ` +
         `service worker registered ${span(paint, mark(LAST_MARK))}`,
     );
     if (home) {
