@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createAppFrame } from './app/create-app-frame';
@@ -26,14 +25,6 @@ const push = new FirebasePushMessaging({
   onSetUpFailure: (error) => reportPushFailure('Push platform', error),
 });
 
-function RootViewCommitted() {
-  useEffect(() => {
-    markStartUpStep('root view committed');
-    rootViewCommitted();
-  }, []);
-  return null;
-}
-
 // No StrictMode: it would start every state holder's work twice. Not awaited at the top level,
 // which would keep the bundler from folding the entry's shared code into the entry: a failed
 // start-up reaches the browser as an unhandled rejection.
@@ -55,19 +46,17 @@ void startUp(
       // task of its own, and the browser often drew a frame without it first.
       flushSync(() =>
         root.render(
-          <>
-            <MainApp
-              frame={createAppFrame(new BrowserBackButton())}
-              connectivity={
-                new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)
-              }
-              deviceTokens={deferredDeviceTokenRegistration(push)}
-              push={pagePushPlatform(push)}
-            />
-            <RootViewCommitted />
-          </>,
+          <MainApp
+            frame={createAppFrame(new BrowserBackButton())}
+            connectivity={
+              new BrowserConnectivity(appSettings.reachabilityProbeUrl, afterFirstPaint)
+            }
+            deviceTokens={deferredDeviceTokenRegistration(push)}
+            push={pagePushPlatform(push)}
+          />,
         ),
       );
+      rootViewCommitted();
       // The hidden tabs' pages, the root pages and the sheets the customer may open next.
       afterFirstPaint(() => {
         void tabPageViews.preload();

@@ -38,8 +38,7 @@ interface ColdStart {
 
 // The marks the app leaves at the end of each start-up step, in their order, up to the root
 // view's first render and commit; the first paint follows, then the service worker's
-// registration. The root view's effects leave a mark of their own (at its commit, before the
-// paint).
+// registration.
 const MARK_PREFIX = 'start-up:';
 const STEPS = [
   'scripts',
@@ -49,7 +48,6 @@ const STEPS = [
   'dependencies',
   'root view',
 ] as const;
-const COMMITTED_MARK = 'root view committed';
 const LAST_MARK = 'service worker';
 const LAST_MARK_WAIT_MS = 3000;
 
@@ -245,8 +243,7 @@ try {
     const paint = (start: ColdStart) => start.firstPaintMs;
     console.log(
       `  start-up steps, ms each since the one before, median/p95 (scripts: since navigation): ` +
-        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint)}; since the paint ` +
-        `(negative: before it): root view's effects ${span(paint, mark(COMMITTED_MARK))}, ` +
+        `${parts.join(', ')}, first paint ${span(mark(STEPS.at(-1)), paint)}; after the paint: ` +
         `service worker registered ${span(paint, mark(LAST_MARK))}`,
     );
     if (home) {
