@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../testing/kit-render';
 import { TabBarWidget, type TabBarData } from './tab-bar-widget';
 
@@ -56,6 +56,24 @@ describe('TabBarWidget', () => {
     pages.scrollLeft = 3 * 375 - 20;
     fireEvent(pages, new Event('scrollend'));
     expect(selectedIndex()).toBe(3);
+  });
+
+  it("a pill's scroll that ends on the way keeps its tab and goes on; a swipe then chooses", () => {
+    const scrolls = vi.spyOn(Element.prototype, 'scrollTo');
+    renderInTheme(<TabBarWidget tabs={tabs(4)} />);
+    const pages = screen.getByText('Страница 0').parentElement?.parentElement as HTMLElement;
+    Object.defineProperty(pages, 'clientWidth', { value: 375 });
+    fireEvent.click(screen.getByText('Вкладка 2'));
+    // Stopped nearer the first page, as when a second scroll cut the smooth one short.
+    pages.scrollLeft = 100;
+    fireEvent(pages, new Event('scrollend'));
+    expect(selectedIndex()).toBe(2);
+    expect(scrolls).toHaveBeenLastCalledWith({ left: 750, behavior: 'smooth' });
+    fireEvent.touchStart(pages);
+    pages.scrollLeft = 375;
+    fireEvent(pages, new Event('scrollend'));
+    expect(selectedIndex()).toBe(1);
+    scrolls.mockRestore();
   });
 
   it('draws nothing for an empty list', () => {

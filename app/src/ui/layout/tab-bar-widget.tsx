@@ -13,6 +13,10 @@ export interface TabBarData {
   readonly selectedTextColor: Color;
 }
 
+function atPage(pager: HTMLElement, index: number): boolean {
+  return Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+}
+
 function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length - 1);
 }
@@ -31,6 +35,9 @@ export function TabBarWidget({
   const [length, setLength] = useState(tabs.length);
   const strip = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
+  // The page a tap on a pill is scrolling to, until the pages reach it: that scroll can end on
+  // the way (a second tap, a scroll into view), which must not choose the page it stopped at.
+  const heading = useRef<number | undefined>(undefined);
 
   // Another number of tabs keeps the current tab where it can, else the nearest one.
   if (length !== tabs.length) {
@@ -40,7 +47,10 @@ export function TabBarWidget({
 
   useEffect(() => {
     const pager = pages.current;
-    if (pager) pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    if (pager && !atPage(pager, index)) {
+      heading.current = index;
+      pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    }
     const pill = strip.current?.children[index];
     if (strip.current && pill instanceof HTMLElement) {
       const centred = pill.offsetLeft - (strip.current.clientWidth - pill.offsetWidth) / 2;
@@ -53,7 +63,18 @@ export function TabBarWidget({
   const onPagesSettled = () => {
     const pager = pages.current;
     if (!pager || pager.clientWidth === 0) return;
-    setIndex(clampIndex(Math.round(pager.scrollLeft / pager.clientWidth), tabs.length));
+    const target = heading.current;
+    if (target === undefined) {
+      setIndex(clampIndex(Math.round(pager.scrollLeft / pager.clientWidth), tabs.length));
+    } else if (atPage(pager, target)) {
+      heading.current = undefined;
+    } else {
+      pager.scrollTo({ left: target * pager.clientWidth, behavior: 'smooth' });
+    }
+  };
+  // A touch, a wheel or a key on the pages is the customer's own swipe: where it settles counts.
+  const onSwipeStart = () => {
+    heading.current = undefined;
   };
 
   return (
@@ -86,7 +107,15 @@ export function TabBarWidget({
       </Tabs.List>
       <div className={styles.gap} />
       {/* Swiped between pages, so it must be reachable by the keyboard too. */}
-      <div ref={pages} className={styles.pages} tabIndex={0} onScrollEnd={onPagesSettled}>
+      <div
+        ref={pages}
+        className={styles.pages}
+        tabIndex={0}
+        onScrollEnd={onPagesSettled}
+        onTouchStart={onSwipeStart}
+        onWheel={onSwipeStart}
+        onKeyDown={onSwipeStart}
+      >
         {tabs.map((tab, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
             {!onlySelectedContent || i === index ? tab.content : null}
