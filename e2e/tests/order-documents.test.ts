@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { card, signInAndOpen, VOLKOV, watchForText } from './orders-support';
+import { card, showOrdersTab, signInAndOpen, VOLKOV, watchForText } from './orders-support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -36,7 +36,7 @@ async function reopen(init?: () => void): Promise<Page> {
 }
 
 async function expandSale(): Promise<void> {
-  await page.getByRole('tab', { name: 'Реализован' }).click();
+  await showOrdersTab(page, 'Реализован');
   await page.getByText('№ВМ-000365').waitFor();
   await saleCard().getByRole('button', { name: 'Детали заказа' }).click();
 }

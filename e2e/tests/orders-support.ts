@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LaunchedApp } from '../support';
 import { withFrameHooks } from './app-frame-hooks';
@@ -30,6 +31,17 @@ export async function signInAndOpen(app: LaunchedApp, email: string, path: strin
 export async function listRequests(app: LaunchedApp): Promise<Record<string, unknown>[]> {
   const requests = await app.stub.requests('shop.mobile.orders.mixed');
   return requests.map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+// Taps a status tab's pill and waits until its page has slid fully into view: a click on a card
+// of a page still sliding makes the driver scroll it into view, which can snap the pages on to
+// the next tab.
+export async function showOrdersTab(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: title, exact: true }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect
+    .poll(async () => Math.round((await panel.boundingBox())?.x ?? -1), { timeout: 10_000 })
+    .toBe(0);
 }
 
 export function card(page: Page, number: string) {

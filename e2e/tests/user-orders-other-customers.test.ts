@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { card, KUZNETSOVA, listRequests, signInAndOpen, SOKOLOVA } from './orders-support';
+import {
+  card,
+  KUZNETSOVA,
+  listRequests,
+  showOrdersTab,
+  signInAndOpen,
+  SOKOLOVA,
+} from './orders-support';
 
 let app: LaunchedApp;
 
@@ -14,7 +21,7 @@ const tabs = ['Все', 'Реализован', 'Возврат', 'Ожидае�
 it('tells a customer without orders so in every tab', async () => {
   const page = await signInAndOpen(app, KUZNETSOVA, '/profile/user-orders');
   for (const tab of tabs) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await showOrdersTab(page, tab);
     await page.getByText('Список заказов пуст').waitFor();
     await page.getByText('Сделайте заказ в магазине, для того чтобы он отобразился.').waitFor();
     expect(await page.getByRole('tabpanel').getByRole('button').count()).toBe(0);
@@ -27,7 +34,7 @@ it('finds the confirmed orders after the first ten new ones', async () => {
   const page = await signInAndOpen(app, SOKOLOVA, '/profile/user-orders');
   await page.getByText('№ВМ-000500').waitFor();
   await app.stub.clear();
-  await page.getByRole('tab', { name: 'Подтвержден', exact: true }).click();
+  await showOrdersTab(page, 'Подтвержден');
   await page.getByText('№ВМ-000510').waitFor();
   await page.getByText('№ВМ-000511').waitFor();
   expect(await page.getByRole('button', { name: 'Детали заказа' }).count()).toBe(2);
@@ -39,7 +46,7 @@ it('finds the confirmed orders after the first ten new ones', async () => {
 it('offers no file when the store answers the download with an error text', async () => {
   const page = await signInAndOpen(app, SOKOLOVA, '/profile/user-orders');
   await page.getByText('№ВМ-000500').waitFor();
-  await page.getByRole('tab', { name: 'Реализован', exact: true }).click();
+  await showOrdersTab(page, 'Реализован');
   await page.getByText('№ВМ-000500').waitFor({ state: 'detached' });
   // The tab fetches the store's further pages by itself until its list is full or ends.
   await page.waitForLoadState('networkidle');

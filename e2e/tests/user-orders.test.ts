@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations, launchApp, screenshot, type LaunchedApp } from '../support';
-import { card, listRequests, signInAndOpen, VOLKOV } from './orders-support';
+import { card, listRequests, showOrdersTab, signInAndOpen, VOLKOV } from './orders-support';
 
 let app: LaunchedApp;
 let page: Page;
@@ -54,7 +54,7 @@ it('lists the orders under six tabs, ten a page, and pages on to the 28th', asyn
 
 it("sends the tab's state and the chosen period, starting again at page 1", async () => {
   await app.stub.clear();
-  await page.getByRole('tab', { name: 'Реализован' }).click();
+  await showOrdersTab(page, 'Реализован');
   // "№ВМ-000365" is already on the screen from the list of all orders: the request tells.
   await expect
     .poll(() => listRequests(app))
@@ -73,7 +73,7 @@ it("sends the tab's state and the chosen period, starting again at page 1", asyn
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Период' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'За все время' }).click();
-  await page.getByRole('tab', { name: 'Все' }).click();
+  await showOrdersTab(page, 'Все');
   await page.getByText('№ВМ-000412').waitFor();
 });
 
