@@ -69,6 +69,12 @@ describe('TabBarWidget', () => {
     fireEvent(pages, new Event('scrollend'));
     expect(selectedIndex()).toBe(2);
     expect(scrolls).toHaveBeenLastCalledWith({ left: 750, behavior: 'smooth' });
+    // Tapped back to the first tab while still on its page: the slide to the third is dropped.
+    pages.scrollLeft = 0;
+    fireEvent.click(screen.getByText('Вкладка 0'));
+    fireEvent(pages, new Event('scrollend'));
+    expect(selectedIndex()).toBe(0);
+    expect(scrolls).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
     fireEvent.touchStart(pages);
     pages.scrollLeft = 375;
     fireEvent(pages, new Event('scrollend'));

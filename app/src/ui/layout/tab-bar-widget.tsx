@@ -47,8 +47,9 @@ export function TabBarWidget({
 
   useEffect(() => {
     const pager = pages.current;
-    if (pager && !atPage(pager, index)) {
-      heading.current = index;
+    if (pager) {
+      // Also when already there: a tap back stops the slide an earlier tap started.
+      heading.current = atPage(pager, index) ? undefined : index;
       pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
     }
     const pill = strip.current?.children[index];
